@@ -1,0 +1,40 @@
+const passThrough = [
+  // prefixes, as in jest-expo's own list
+  '.pnpm',
+  'jest-react-native',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  'native-base',
+  'nativewind',
+  'react-native-css-interop',
+  '@portabletext',
+  '@intercom',
+  '@reduxjs',
+  'react-redux',
+  'redux',
+  'immer',
+  'reselect',
+  '@apollo',
+  'apollo3-cache-persist',
+  'graphql-ws',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
+  moduleNameMapper: {
+    '\\.css$': '<rootDir>/jest/empty-module.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testTimeout: 30000,
+};

@@ -1,0 +1,26 @@
+// The whole check: install what is missing, then typecheck, lint, jest and the browser tests.
+import { execSync } from 'node:child_process';
+
+import { ensureDeps, ROOT } from './ensure-deps.mjs';
+import { requireChromium } from './find-chromium.mjs';
+
+ensureDeps();
+const chromium = requireChromium();
+
+const steps = [
+  ['typecheck', 'npm run -s typecheck'],
+  ['lint', 'npm run -s lint'],
+  ['jest', 'npm run -s jest -- --ci'],
+  ['browser tests', 'node scripts/e2e.mjs'],
+];
+for (const [name, command] of steps) {
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  try {
+    execSync(command, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+  } catch {
+    console.error(`\n✖ ${name} failed`);
+    process.exit(1);
+  }
+  console.log(`✔ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}

@@ -1,0 +1,72 @@
+import Constants from 'expo-constants';
+
+export type AppEnv = 'production' | 'preview' | 'qa';
+
+export interface AppSettings {
+  appEnv: AppEnv;
+  /** Scheme and host of the agency's web host, without a trailing slash. */
+  agencyOrigin: string;
+  agencyHost: string;
+  graphqlRequestTimeoutMs: number;
+  sentryDsn: string;
+  intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
+}
+
+const DEFAULT_ORIGIN = 'https://www.tavro.example';
+const DEFAULT_TIMEOUT_MS = 20000;
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname.toLowerCase()) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * True for an absolute https address, or plain http to a loopback host (local runs only).
+ */
+export function isSecureOrLoopbackUrl(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
+}
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function normaliseOrigin(value: unknown): string {
+  const candidate = text(value, DEFAULT_ORIGIN);
+  if (!isSecureOrLoopbackUrl(candidate)) {
+    console.warn('Settings: agency origin must be https (http only for loopback); using the default');
+    return DEFAULT_ORIGIN;
+  }
+  const url = new URL(candidate);
+  return `${url.protocol}//${url.host}`;
+}
+
+/** Reads the build's settings (app.config.ts `extra`); read at call time so tests can point it elsewhere. */
+export function getAppSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const intercom = (extra.intercom ?? {}) as Record<string, unknown>;
+  const appEnv = extra.appEnv === 'preview' || extra.appEnv === 'qa' ? extra.appEnv : 'production';
+  const timeout = Number(extra.graphqlRequestTimeoutMs);
+  const agencyOrigin = normaliseOrigin(extra.agencyOrigin);
+  return {
+    appEnv,
+    agencyOrigin,
+    agencyHost: new URL(agencyOrigin).host,
+    graphqlRequestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
+    sentryDsn: text(extra.sentryDsn, ''),
+    intercom: {
+      appId: text(intercom.appId, ''),
+      androidApiKey: text(intercom.androidApiKey, ''),
+      iosApiKey: text(intercom.iosApiKey, ''),
+      region: text(intercom.region, 'US'),
+    },
+  };
+}
