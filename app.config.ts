@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // for loopback hosts only (local runs against the stand-in endpoint).
     agencyOrigin: env('EXPO_PUBLIC_AGENCY_ORIGIN', 'https://www.tavro.example'),
     graphqlRequestTimeoutMs: positiveInt('EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS', 20000),
+    reportUploadTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_TIMEOUT_MS', 120000),
+    reportMutationTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MUTATION_TIMEOUT_MS', 45000),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
     intercom: {
       appId: env('INTERCOM_APP_ID'),

@@ -5,7 +5,21 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'web-build/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'tools/*/node_modules/*',
+    ],
+  },
+  {
+    // Generators with their own package.json: their dependencies are installed only when they run.
+    files: ['tools/icons/**', 'tools/countries/**'],
+    rules: { 'import/no-unresolved': 'off' },
   },
   {
     // Read by node at build time, never bundled: dynamic reads of the environment are fine here.

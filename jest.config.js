@@ -22,11 +22,13 @@ const passThrough = [
   '@apollo',
   'apollo3-cache-persist',
   'graphql-ws',
+  'standard-navigation',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/tools/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],

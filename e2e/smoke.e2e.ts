@@ -1,6 +1,42 @@
 import { expect, test } from '@playwright/test';
 
-test('the web export loads', async ({ page }) => {
+import { agency } from './agency';
+
+const PREFETCHED = [
+  'AllOnboardingScreen',
+  'PublicAppVars',
+  'AllIncidentReportingScreen',
+  'AllIncidentReportType',
+  'AllIncidentReportLocation',
+  'AllIntercomTag',
+  'Stations',
+  'Routes',
+  'AllSettingsScreen',
+];
+
+test.beforeEach(async () => {
+  await agency.reset();
+});
+
+test('the web export asks the agency for its content version, then prefetches nine documents', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Tavro')).toBeVisible();
+  await expect
+    .poll(async () => (await agency.log()).requests.map((r) => r.operationName).filter((n) => PREFETCHED.includes(n ?? '')).length, {
+      timeout: 15_000,
+    })
+    .toBe(9);
+  const names = (await agency.log()).requests.map((r) => r.operationName);
+  const version = names.indexOf('AllMobileGeneralConfiguration');
+  expect(version).toBeGreaterThanOrEqual(0);
+  for (const name of PREFETCHED) expect(names.indexOf(name)).toBeGreaterThan(version);
+
+  // A reload restores the saved cache: same version, so no prefetch reaches the endpoint.
+  await page.waitForTimeout(1500); // the cache save is debounced by 1000 ms
+  await agency.reset();
+  await page.reload();
+  await expect
+    .poll(async () => (await agency.log()).requests.map((r) => r.operationName).includes('AllMobileGeneralConfiguration'))
+    .toBe(true);
+  await page.waitForTimeout(1000);
+  expect((await agency.log()).requests.map((r) => r.operationName).filter((n) => PREFETCHED.includes(n ?? ''))).toEqual([]);
 });

@@ -10,3 +10,38 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: appConfig, manifest: null, executionEnvironment: 'standalone', appOwnership: null };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// graphql-ws needs a WebSocket class at creation; it opens none until a subscription starts.
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  (globalThis as { WebSocket?: unknown }).WebSocket = class WebSocketStub {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    constructor() {
+      throw new Error('WebSocket is not available in tests');
+    }
+  };
+}
+jest.mock('expo-crypto', () => require('./mocks/expo-crypto'));
+jest.mock('expo-file-system', () => require('./mocks/expo-file-system'));
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+
+// Real Reanimated over the worklets package's own mock: its shared values behave as on a device
+// (the bottom-sheet host needs listeners that reanimated's mock lacks).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated'));
+require('react-native-reanimated').setUpTests();
+
+// Real HTTP for tests against the local agency endpoint (see jest/environment.js).
+{
+  const nodeHttp = (globalThis as { __node_http__?: Record<string, unknown> }).__node_http__ ?? {};
+  for (const [name, value] of Object.entries(nodeHttp)) {
+    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
+// The bottom-sheet host and the router need the gesture handler's own jest set-up.
+require('react-native-gesture-handler/jestSetup');

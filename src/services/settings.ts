@@ -8,12 +8,23 @@ export interface AppSettings {
   agencyOrigin: string;
   agencyHost: string;
   graphqlRequestTimeoutMs: number;
+  /** Longest wait for one media upload (PUT or POST of the file). */
+  reportUploadTimeoutMs: number;
+  /** Longest wait for one report mutation (upload address or ticket). */
+  reportMutationTimeoutMs: number;
   sentryDsn: string;
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
 }
 
 const DEFAULT_ORIGIN = 'https://www.tavro.example';
 const DEFAULT_TIMEOUT_MS = 20000;
+const DEFAULT_REPORT_UPLOAD_TIMEOUT_MS = 120000;
+const DEFAULT_REPORT_MUTATION_TIMEOUT_MS = 45000;
+
+function positiveNumber(value: unknown, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
@@ -61,6 +72,8 @@ export function getAppSettings(): AppSettings {
     agencyOrigin,
     agencyHost: new URL(agencyOrigin).host,
     graphqlRequestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
+    reportUploadTimeoutMs: positiveNumber(extra.reportUploadTimeoutMs, DEFAULT_REPORT_UPLOAD_TIMEOUT_MS),
+    reportMutationTimeoutMs: positiveNumber(extra.reportMutationTimeoutMs, DEFAULT_REPORT_MUTATION_TIMEOUT_MS),
     sentryDsn: text(extra.sentryDsn, ''),
     intercom: {
       appId: text(intercom.appId, ''),

@@ -1,0 +1,22 @@
+import type { AgencyLog } from '../tools/agency';
+
+// The local agency endpoint's control routes, as the browser tests use them.
+export const AGENCY_ORIGIN = `http://127.0.0.1:${process.env.E2E_AGENCY_PORT ?? 18787}`;
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${AGENCY_ORIGIN}/__control/${path}`, {
+    method: body === undefined && path === 'log' ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response.json();
+}
+
+export const agency = {
+  log: (): Promise<AgencyLog> => control('log'),
+  reset: () => control('reset', {}),
+  bumpContentVersion: (text?: { cmsKey: string; language: string; value: string }) =>
+    control('bump-content-version', text ?? {}),
+  failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
+};

@@ -1,0 +1,20 @@
+// The React Native test environment, keeping Node's own HTTP globals aside: React Native's
+// set-up replaces fetch with a mocked XMLHttpRequest polyfill, and our tests talk to a real
+// local endpoint.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class AppTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__node_http__ = {
+      fetch: this.global.fetch,
+      Headers: this.global.Headers,
+      Request: this.global.Request,
+      Response: this.global.Response,
+      FormData: this.global.FormData,
+      Blob: this.global.Blob,
+      AbortController: this.global.AbortController,
+      AbortSignal: this.global.AbortSignal,
+    };
+  }
+};

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { status_alert, status_alert_invert, status_in_service, status_not_in_service } from './statusTemplates';
+import { Svg } from './Svg';
+
+export type StatusType = 'alert' | 'alert-invert' | 'in-service' | 'not-in-service';
+
+const TEMPLATES: Record<StatusType, string> = {
+  alert: status_alert,
+  'alert-invert': status_alert_invert,
+  'in-service': status_in_service,
+  'not-in-service': status_not_in_service,
+};
+
+export interface StatusProps {
+  type: StatusType;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+export function Status({ type, size = 20, color, testID }: StatusProps) {
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="image"
+      accessibilityLabel={`Status: ${type}`}
+      accessibilityHint={`Indicates ${type} status`}
+      testID={testID}
+    >
+      <Svg xml={TEMPLATES[type]} width={size} height={size} fill={color} />
+    </View>
+  );
+}
+
+export default Status;

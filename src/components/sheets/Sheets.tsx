@@ -1,0 +1,27 @@
+import { SheetRegister, type SheetDefinition } from 'react-native-actions-sheet';
+
+import type { SheetPayload } from './sheetTypes';
+import { withSheet } from './withSheet';
+
+declare module 'react-native-actions-sheet' {
+  interface Sheets {
+    permissionSheet: SheetDefinition<{ payload: SheetPayload }>;
+    systemWideAlertSheet: SheetDefinition<{ payload: SheetPayload }>;
+    updateSuggestionSheet: SheetDefinition<{ payload: SheetPayload }>;
+    mediaSelectionSheet: SheetDefinition<{ payload: SheetPayload }>;
+  }
+}
+
+const REGISTRY = {
+  permissionSheet: withSheet('permissionSheet'),
+  systemWideAlertSheet: withSheet('systemWideAlertSheet'),
+  updateSuggestionSheet: withSheet('updateSuggestionSheet'),
+  mediaSelectionSheet: withSheet('mediaSelectionSheet'),
+};
+
+/** The app's sheet registry, mounted once inside the sheet provider. */
+export function Sheets() {
+  return <SheetRegister sheets={REGISTRY} />;
+}
+
+export default Sheets;

@@ -1,0 +1,71 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+import ActionSheet, { type ActionSheetRef, type SheetProps } from 'react-native-actions-sheet';
+
+import { useThemeColors } from '@/theme';
+
+import { setAccessibilityFocusOnRef } from './focus';
+import { SheetContent } from './SheetContent';
+import type { GenericSheetId, SheetPayload } from './sheetTypes';
+
+const EmptyHeader = <View />;
+
+function hideNavigationBar(): void {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setVisibilityAsync('hidden').catch((error: unknown) => console.warn('Sheet: hiding the navigation bar failed:', error));
+}
+
+/** The registered sheet for one id: the host's container around the generic body. */
+export function withSheet(sheetId: GenericSheetId) {
+  function WrappedSheet({ payload }: SheetProps) {
+    const { t } = useTranslation();
+    const theme = useThemeColors();
+    const sheetRef = useRef<ActionSheetRef>(null);
+    const headerRef = useRef<View>(null);
+    const fields: SheetPayload = payload ?? {};
+    const { gestureEnabled, closeOnTouchBackdrop, closeOnPressBack, onPresent, onDismiss, ...content } = fields;
+    const backdropCloses = closeOnTouchBackdrop !== false;
+
+    const onOpen = () => {
+      hideNavigationBar();
+      onPresent?.();
+      setTimeout(() => setAccessibilityFocusOnRef(headerRef), 0);
+    };
+
+    return (
+      <ActionSheet
+        id={sheetId}
+        ref={sheetRef}
+        containerStyle={{
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          backgroundColor: content.invertColors ? theme.surfaceDefault : theme.surfaceInvert,
+        }}
+        CustomHeaderComponent={EmptyHeader}
+        overlayColor="black"
+        defaultOverlayOpacity={0.75}
+        gestureEnabled={gestureEnabled}
+        closeOnTouchBackdrop={closeOnTouchBackdrop}
+        closeOnPressBack={closeOnPressBack}
+        backdropProps={
+          backdropCloses
+            ? {
+                accessible: true,
+                accessibilityRole: 'button',
+                accessibilityLabel: t('common:accessibility.sheetBackdropLabel'),
+                accessibilityHint: t('common:accessibility.sheetBackdropHint'),
+              }
+            : { accessible: false, importantForAccessibility: 'no-hide-descendants' }
+        }
+        onOpen={onOpen}
+        onClose={() => onDismiss?.()}
+      >
+        <SheetContent {...content} hideSheet={() => sheetRef.current?.hide()} headerRef={headerRef} />
+      </ActionSheet>
+    );
+  }
+  WrappedSheet.displayName = `Sheet(${sheetId})`;
+  return WrappedSheet;
+}

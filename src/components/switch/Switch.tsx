@@ -1,0 +1,156 @@
+import * as Haptics from 'expo-haptics';
+import { useEffect, useState } from 'react';
+import { I18nManager, Pressable, useWindowDimensions, View } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig } from 'react-native-reanimated';
+
+import { roundHalfUp } from '@/theme';
+
+import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import { Text } from '../text/Text';
+import { blendEnds, COLORS } from './switchColors';
+import { switchGeometry } from './switchGeometry';
+
+export interface SwitchProps {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled?: boolean;
+  variant?: 'toggle' | 'toggle-text';
+  label?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  width?: number;
+  height?: number;
+  thumbSize?: number;
+  springConfig?: WithSpringConfig;
+  testID?: string;
+}
+
+const THUMB_ICON_SIZE = 14;
+
+function playTick(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) => {
+    console.warn('Switch haptic failed:', error);
+  });
+}
+
+export function Switch({
+  value,
+  onValueChange,
+  disabled = false,
+  variant = 'toggle',
+  label,
+  accessibilityLabel,
+  accessibilityHint,
+  width = 58,
+  height = 34,
+  thumbSize = 34,
+  springConfig,
+  testID,
+}: SwitchProps) {
+  const { fontScale } = useWindowDimensions();
+  const geometry = switchGeometry(width, height, thumbSize, fontScale, I18nManager.isRTL);
+  const { offPosition, onPosition } = geometry;
+  // Without a caller's settings the defaults count as new on every render, so the switch always re-syncs.
+  const spring = springConfig ?? { damping: 25, stiffness: 150 };
+
+  const [shown, setShown] = useState(value);
+  const position = useSharedValue(value ? onPosition : offPosition);
+  const progress = useSharedValue(value ? 1 : 0);
+
+  useEffect(() => {
+    // The owner's value wins after every render: a press the owner ignored springs back here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown(value);
+    position.set(withSpring(value ? onPosition : offPosition, spring));
+    progress.set(withSpring(value ? 1 : 0, spring));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, onPosition, offPosition, spring]);
+
+  const onPress = () => {
+    const next = !value;
+    setShown(next);
+    onValueChange(next);
+    position.set(withSpring(next ? onPosition : offPosition, spring));
+    progress.set(withSpring(next ? 1 : 0, spring));
+    playTick();
+  };
+
+  const track = blendEnds(COLORS.trackBackground, disabled);
+  const trackBorder = blendEnds(COLORS.trackBorder, disabled);
+  const thumbBackground = blendEnds(COLORS.thumbBackground, disabled);
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], track),
+    borderColor: interpolateColor(progress.value, [0, 1], trackBorder),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value }],
+    backgroundColor: interpolateColor(progress.value, [0, 1], thumbBackground),
+  }));
+
+  const thumbBorder = shown ? (disabled ? COLORS.thumbBorder.disabledOn : COLORS.thumbBorder.on) : disabled ? COLORS.thumbBorder.disabledOff : COLORS.thumbBorder.off;
+  const thumbIcon = shown ? (disabled ? 'lock' : 'check') : null;
+
+  const control = (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      hitSlop={geometry.hitSlop}
+      accessible
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ checked: value, disabled }}
+    >
+      {/* Thumb positions are measured from the left, so this box never mirrors. */}
+      <Animated.View
+        style={[
+          { width: geometry.width, height: geometry.height, borderRadius: geometry.height / 2, borderWidth: 1, direction: 'ltr' },
+          trackStyle,
+        ]}
+      >
+        <Animated.View
+          testID={testID ? `${testID}-thumb` : undefined}
+          style={[
+            {
+              position: 'absolute',
+              left: 0,
+              top: geometry.thumbTop - 1,
+              width: geometry.thumb,
+              height: geometry.thumb,
+              borderRadius: geometry.thumb / 2,
+              borderWidth: 1,
+              borderColor: thumbBorder,
+              alignItems: 'center',
+              justifyContent: 'center',
+              shadowColor: '#000',
+              shadowOffset: { width: 0, height: 2 },
+              shadowOpacity: 0.15,
+              shadowRadius: 3,
+              elevation: 3,
+            },
+            thumbStyle,
+          ]}
+        >
+          {thumbIcon ? (
+            <IconWithScaledSize name={thumbIcon} size={THUMB_ICON_SIZE} color={disabled ? COLORS.lockIcon : COLORS.checkIcon} />
+          ) : null}
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
+
+  if (variant !== 'toggle-text' || !label) return control;
+  const s = Math.min(fontScale, 1.6);
+  return (
+    <View className="flex-row items-center" style={{ gap: roundHalfUp(12 * s) }}>
+      {control}
+      <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text variant="body-base" className={disabled ? 'text-text-default opacity-50' : 'text-text-default'}>
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default Switch;

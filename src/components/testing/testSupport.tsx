@@ -1,0 +1,58 @@
+// Shared set-up for the component tests: the real translation instance, the real icon font
+// registration (as the start-up font map does) and a safe-area provider with chosen insets.
+import { render } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from '@/i18n';
+import { backend } from '@/i18n/instance';
+
+import { ICON_GLYPH_MAP, type IconName } from '../icon/iconNames';
+import { ICON_FONT } from '../icon/IconWithScaledSize';
+
+export async function prepareDesignSystem(): Promise<void> {
+  await Font.loadAsync(ICON_FONT);
+  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  await i18n.loadNamespaces(['common']);
+}
+
+/** Lets the translation backend's first refresh (against the unreachable test host) finish. */
+export async function settleDesignSystem(): Promise<void> {
+  while (backend.refreshing) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+export interface Insets {
+  top: number;
+  bottom: number;
+}
+
+export function renderWithInsets(element: ReactElement, insets: Insets = { top: 0, bottom: 0 }) {
+  const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { ...insets, left: 0, right: 0 } };
+  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+}
+
+const CODE_POINT_TO_NAME = new Map(Object.entries(ICON_GLYPH_MAP).map(([name, code]) => [String.fromCodePoint(code), name as IconName]));
+
+/** The icon names drawn inside a rendered tree, in drawing order. */
+export function drawnIconNames(tree: unknown): IconName[] {
+  const names: IconName[] = [];
+  const visit = (node: unknown) => {
+    if (typeof node === 'string') {
+      const name = CODE_POINT_TO_NAME.get(node);
+      if (name) names.push(name);
+      return;
+    }
+    if (Array.isArray(node)) node.forEach(visit);
+    else if (node && typeof node === 'object' && 'children' in node) visit((node as { children: unknown }).children);
+  };
+  visit(tree);
+  return names;
+}
+
+/** Sets the window's font scale (and width) as the system would. */
+export function setWindow(values: Partial<ScaledSize>): void {
+  const current = Dimensions.get('window');
+  Dimensions.set({ window: { ...current, ...values }, screen: { ...current, ...values } });
+}

@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { mergeClasses } from '@/theme';
+
+import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import { Status } from '../icon/Status';
+import { Text } from '../text/Text';
+
+export type ToastType = 'success' | 'info' | 'alert';
+
+export interface ToastLinkProps {
+  linkText?: string;
+  onLinkPress?: () => void;
+}
+
+/** What callers pass to the toast host's show operation. */
+export interface ToastOptions {
+  type: ToastType;
+  text1: string;
+  props?: ToastLinkProps;
+}
+
+export interface ToastBaseProps {
+  type: ToastType;
+  text1?: string;
+  hide?: () => void;
+  props?: ToastLinkProps;
+}
+
+const LOOK: Record<ToastType, { frame: string; message: string; link: string; close: string }> = {
+  success: { frame: 'bg-surface-success border-stroke-success', message: 'text-text-default', link: 'text-text-default', close: 'color-icon-default' },
+  info: { frame: 'bg-surface-tiles-invert border-stroke-default', message: 'text-text-invert', link: 'text-text-link-invert', close: 'color-icon-active-invert' },
+  alert: { frame: 'bg-surface-alert-crit border-stroke-error', message: 'text-text-default', link: 'text-text-default', close: 'color-icon-default' },
+};
+
+const SIDE_MARGIN_TOTAL = 32;
+
+export function ToastBase({ type, text1, hide, props }: ToastBaseProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const look = LOOK[type];
+  const linkText = props?.linkText;
+
+  return (
+    <View
+      className={mergeClasses('flex-row items-start rounded-panel border p-spacing-base', look.frame)}
+      style={{ width: width - SIDE_MARGIN_TOTAL }}
+    >
+      {type === 'success' ? <IconWithScaledSize name="check" size={20} iconColor="color-icon-default" /> : null}
+      {type === 'alert' ? <Status type="alert-invert" size={20} /> : null}
+      <View className={mergeClasses('flex-1 justify-center gap-spacing-2xs', type === 'info' ? '' : 'ml-spacing-base')}>
+        {/* The alert is the message alone: an accessible parent would hide the link and the close button on iOS. */}
+        <View accessible accessibilityRole="alert" accessibilityLabel={text1} accessibilityHint="Toast notification">
+          {text1 ? (
+            <Text variant="body-base-bold" className={look.message}>
+              {text1}
+            </Text>
+          ) : null}
+        </View>
+        {linkText ? (
+          <Pressable onPress={props?.onLinkPress} accessibilityRole="link" accessibilityLabel={linkText} accessibilityHint="Tap to follow link">
+            <Text variant="underlined-base" className={look.link}>
+              {linkText}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        className="ml-spacing-base"
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel={t('common:accessibility.dismissNotification')}
+        accessibilityHint={t('common:accessibility.dismissNotificationHint')}
+      >
+        <IconWithScaledSize name="close" size={20} iconColor={look.close} />
+      </Pressable>
+    </View>
+  );
+}
+
+export default ToastBase;

@@ -1,0 +1,266 @@
+import { pointAppAt, restartApp, storage } from '../../jest/appProcess';
+
+const { startAgencyServer } = require('../../tools/agency');
+
+type ClientModule = typeof import('./client');
+type Documents = typeof import('./documents');
+
+const PREFETCHED = [
+  'AllOnboardingScreen',
+  'PublicAppVars',
+  'AllIncidentReportingScreen',
+  'AllIncidentReportType',
+  'AllIncidentReportLocation',
+  'AllIntercomTag',
+  'Stations',
+  'Routes',
+  'AllSettingsScreen',
+];
+
+let server: any;
+const load = (): ClientModule => require('./client');
+const docs = (): Documents => require('./documents');
+const sent = (): string[] => server.control.log().requests.map((r: { operationName: string }) => r.operationName);
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function waitFor(check: () => boolean, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
+    await sleep(20);
+  }
+}
+
+/** Lines of the error stage logged while `run` runs. */
+async function errorLines(run: () => Promise<unknown>): Promise<string[]> {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    await run().catch(() => undefined);
+    return log.mock.calls.map((c) => String(c[0])).filter((l) => /^(GraphQL|Network) error/.test(l));
+  } finally {
+    log.mockRestore();
+  }
+}
+
+/** A built client whose prefetch has settled, with the request log cleared. */
+async function quietClient() {
+  const client = await load().ensureApolloClient();
+  await waitFor(() => PREFETCHED.every((name) => sent().includes(name)));
+  await sleep(50);
+  server.control.reset();
+  return client;
+}
+
+beforeAll(async () => {
+  server = await startAgencyServer({ port: 0 });
+});
+afterAll(async () => {
+  await server.close();
+});
+// Lets a test's own background requests (the prefetch and its retries) end before the next test.
+afterEach(async () => {
+  let seen = -1;
+  while (seen !== sent().length) {
+    seen = sent().length;
+    await sleep(400);
+  }
+});
+beforeEach(async () => {
+  server.control.reset();
+  jest.resetModules();
+  await storage().clear();
+  pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000 });
+});
+
+describe('ensureApolloClient', () => {
+  it('gives two concurrent first callers one build and one client', async () => {
+    const { ensureApolloClient } = load();
+    const [a, b] = await Promise.all([ensureApolloClient(), ensureApolloClient()]);
+    expect(a).toBe(b);
+    expect(await ensureApolloClient()).toBe(a);
+    expect(sent().filter((name) => name === 'AllMobileGeneralConfiguration')).toHaveLength(1);
+  });
+
+  it('hands the same failure to every caller of a failed build and never builds again', async () => {
+    const persistor = jest.fn(() => {
+      throw new Error('build broke');
+    });
+    jest.doMock('apollo3-cache-persist', () => ({ CachePersistor: persistor }));
+    const { ensureApolloClient } = load();
+    const first = ensureApolloClient();
+    const second = ensureApolloClient();
+    const errors = await Promise.all([first.catch((e) => e), second.catch((e) => e)]);
+    const later = await ensureApolloClient().catch((e) => e);
+    expect(errors[0]).toBeInstanceOf(Error);
+    expect(errors[1]).toBe(errors[0]);
+    expect(later).toBe(errors[0]);
+    expect(persistor).toHaveBeenCalledTimes(1);
+    jest.dontMock('apollo3-cache-persist');
+  });
+});
+
+describe('persisted cache and content version', () => {
+  it('prefetches nine documents after a change of version and none after an unchanged restart', async () => {
+    // First run: nothing stored, so the first version empties the (empty) cache and is stored.
+    const first = load();
+    await first.ensureApolloClient();
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)));
+    expect(sent().slice(0, 1)).toEqual(['AllMobileGeneralConfiguration']);
+    expect(sent().slice(1).sort()).toEqual([...PREFETCHED].sort());
+    const version = await storage().getItem(first.LAST_CMS_CONTENT_UPDATE_KEY);
+    expect(version).toBeTruthy();
+    await sleep(1200); // the cache save is debounced by 1000 ms
+
+    // Restart, same version: the restored cache answers every prefetch.
+    await restartApp();
+    server.control.reset();
+    const second = load();
+    const client = await second.ensureApolloClient();
+    await sleep(300);
+    expect(sent()).toEqual(['AllMobileGeneralConfiguration']);
+    const before = sent().length;
+    const stations = await client.query({ query: docs().StationsDocument });
+    expect(stations.data.stations?.length).toBeGreaterThan(0);
+    expect(sent()).toHaveLength(before);
+
+    // Restart after the agency changed its content: cache emptied, nine requests again.
+    await sleep(1200);
+    await restartApp();
+    server.control.reset();
+    server.control.bumpContentVersion();
+    const third = load();
+    await third.ensureApolloClient();
+    // all nine asked again: the restored cache would have answered them
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)));
+    expect(sent()).toHaveLength(10);
+    expect(await storage().getItem(third.LAST_CMS_CONTENT_UPDATE_KEY)).not.toBe(version);
+  });
+
+  it.each([
+    ['not JSON', '{"ROOT_QUERY":'],
+    ['a list', '[1,2,3]'],
+    ['records that are not objects', '{"ROOT_QUERY": 5}'],
+  ])('starts with an empty cache when the saved cache is %s', async (_name, saved) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { ensureApolloClient, APOLLO_CACHE_PERSIST_KEY } = load();
+    await storage().setItem(APOLLO_CACHE_PERSIST_KEY, saved);
+    const client = await ensureApolloClient();
+    expect(client.cache.extract().ROOT_QUERY?.stations).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('starting with an empty cache'));
+    warn.mockRestore();
+  });
+
+  it('saves the cache once writes have been quiet for 1000 ms', async () => {
+    const client = await quietClient();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // replacing a list warns
+    const saves: { at: number; text: string }[] = [];
+    // AsyncStorage's jest mock is itself a jest.fn: record around its own implementation.
+    const setItem = storage().setItem as unknown as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === '@tavro/apollo-cache-persist') saves.push({ at: Date.now(), text: value });
+      return original(key, value);
+    });
+    const { StationsDocument } = docs();
+    const write = (name: string) =>
+      client.writeQuery({
+        query: StationsDocument,
+        data: { stations: [{ __typename: 'Station', id: `st-${name}`, name, gtfsId: name, stops: [] }] } as any,
+      });
+    write('a');
+    await sleep(600);
+    write('b');
+    const lastWrite = Date.now();
+    await sleep(1400);
+    const ours = saves.filter((save) => /st-[ab]/.test(save.text));
+    expect(ours).toHaveLength(1);
+    expect(ours[0].text).toContain('st-b');
+    expect(ours[0].at - lastWrite).toBeGreaterThanOrEqual(990);
+    setItem.mockImplementation(original);
+  });
+});
+
+describe('errors and retries', () => {
+  it.each([
+    ['500 twice', { failNext: { count: 2, status: 500 } }, 2, [/^Network error \(500\): /]],
+    ['500 once, then the answer', { failNext: { count: 1, status: 503 } }, 2, []],
+    ['200 with errors', { graphqlErrorsNext: { count: 1, message: 'Languages are resting' } }, 1, [/^GraphQL error: Languages are resting$/]],
+    [
+      '500 with a JSON error body',
+      { failNext: { count: 2, status: 500, body: { errors: [{ message: 'Exploded' }] } } },
+      2,
+      [/^GraphQL error: Exploded$/, /^Network error \(500\): /],
+    ],
+    ['dropped connection', { failNext: { count: 2, drop: true } }, 2, [/^Network error: /]],
+  ])('%s', async (_name, switches: any, requests, lines) => {
+    const client = await quietClient();
+    if (switches.failNext) server.control.failNext('AllLanguage', switches.failNext);
+    if (switches.graphqlErrorsNext) server.control.graphqlErrorsNext('AllLanguage', switches.graphqlErrorsNext);
+    const logged = await errorLines(() => client.query({ query: docs().AllLanguageDocument, fetchPolicy: 'network-only' }));
+    expect(sent().filter((name) => name === 'AllLanguage')).toHaveLength(requests);
+    expect(logged).toHaveLength(lines.length);
+    lines.forEach((pattern, i) => expect(logged[i]).toMatch(pattern));
+  });
+
+  it('tries a refused connection twice and logs one line without a status', async () => {
+    jest.resetModules();
+    pointAppAt('http://127.0.0.1:9', { graphqlRequestTimeoutMs: 2000 });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const client = await load().ensureApolloClient();
+    await sleep(1500); // the prefetch's own retries settle first
+    fetchSpy.mockClear();
+    const logged = await errorLines(() => client.query({ query: docs().AllLanguageDocument }));
+    const attempts = fetchSpy.mock.calls.filter(([, init]) => String(init?.body).includes('AllLanguage'));
+    expect(attempts).toHaveLength(2);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^Network error: /);
+    fetchSpy.mockRestore();
+  });
+
+  it('gives up on a hung request after the time-out', async () => {
+    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 300 });
+    const client = await quietClient();
+    server.control.failNext('AllLanguage', { count: 2, delayMs: 3000 });
+    const started = Date.now();
+    const logged = await errorLines(() => client.query({ query: docs().AllLanguageDocument, fetchPolicy: 'network-only' }));
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(logged).toEqual(['Network error: Request timed out after 300 ms']);
+  });
+
+  it.each([
+    ['a transport failure', (c: any) => c.failNext('CreateIntercomTicket', { count: 2, status: 502 })],
+    ['GraphQL errors', (c: any) => c.graphqlErrorsNext('CreateIntercomTicket', { count: 1, message: 'Ticket refused' })],
+  ])('fails a mutation on %s', async (_name, arrange) => {
+    const client = await quietClient();
+    arrange(server.control);
+    const mutation = client.mutate({
+      mutation: docs().CreateIntercomTicketDocument,
+      variables: { title: 'Broken escalator', body: 'Line 1', urgent: false, idempotencyKey: 'key-1' },
+    });
+    await expect(errorLines(() => mutation)).resolves.toBeDefined();
+    await expect(mutation).rejects.toThrow();
+    expect(server.control.log().tickets).toHaveLength(0);
+  });
+});
+
+describe('shared tag records', () => {
+  it.each([
+    ['report types first', ['AllIncidentReportType', 'AllIntercomTag']],
+    ['ticket tags first', ['AllIntercomTag', 'AllIncidentReportType']],
+  ])('serve both readers from the cache whichever is written last (%s)', async (_name, order) => {
+    const { createCache } = load();
+    const { ApolloClient } = require('@apollo/client');
+    const { AllIncidentReportTypeDocument, AllIntercomTagDocument } = docs();
+    const byName: Record<string, any> = { AllIncidentReportType: AllIncidentReportTypeDocument, AllIntercomTag: AllIntercomTagDocument };
+    const network = await load().ensureApolloClient();
+    const answers: Record<string, unknown> = {};
+    for (const name of order) {
+      answers[name] = (await network.query({ query: byName[name], fetchPolicy: 'no-cache' })).data;
+    }
+    const client = new ApolloClient({ cache: createCache() });
+    for (const name of order) client.writeQuery({ query: byName[name], data: answers[name] });
+    for (const name of order) {
+      expect(client.readQuery({ query: byName[name] })).toEqual(answers[name]);
+    }
+  });
+});

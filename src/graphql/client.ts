@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  split,
+  type DocumentNode,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { createClient } from 'graphql-ws';
+
+import { getAppSettings, isSecureOrLoopbackUrl } from '../services/settings';
+import { prepareGraphqlConnection, toWebSocketUrl } from './connection';
+import {
+  AllIncidentReportLocationDocument,
+  AllIncidentReportTypeDocument,
+  AllIncidentReportingScreenDocument,
+  AllIntercomTagDocument,
+  AllMobileGeneralConfigurationDocument,
+  AllOnboardingScreenDocument,
+  AllSettingsScreenDocument,
+  PublicAppVarsDocument,
+  RoutesDocument,
+  StationsDocument,
+} from './documents';
+
+export type AgencyClient = ApolloClient<NormalizedCacheObject>;
+
+export const APOLLO_CACHE_PERSIST_KEY = '@tavro/apollo-cache-persist';
+export const LAST_CMS_CONTENT_UPDATE_KEY = '@tavro/last-cms-content-update';
+export const GRAPHQL_ENDPOINT = `${getAppSettings().agencyOrigin}/ride/graphql`;
+
+export interface PrefetchEntry {
+  document: DocumentNode;
+  variables?: Record<string, unknown>;
+}
+
+export const PREFETCH_QUERIES: readonly PrefetchEntry[] = [
+  { document: AllOnboardingScreenDocument },
+  { document: PublicAppVarsDocument },
+  { document: AllIncidentReportingScreenDocument },
+  { document: AllIncidentReportTypeDocument },
+  { document: AllIncidentReportLocationDocument },
+  { document: AllIntercomTagDocument },
+  { document: StationsDocument },
+  { document: RoutesDocument },
+  { document: AllSettingsScreenDocument },
+];
+
+const CACHE_SAVE_DEBOUNCE_MS = 1000;
+
+let builtClient: AgencyClient | undefined;
+let runningBuild: Promise<AgencyClient> | undefined;
+
+// Logs each operation's final outcome (it stands in front of the retries); changes nothing.
+const errorLink = onError(({ graphQLErrors, networkError }) => {
+  for (const error of graphQLErrors ?? []) {
+    console.log(`GraphQL error: ${error.message}`);
+  }
+  if (networkError) {
+    const text = networkError instanceof Error ? networkError.message : String(networkError);
+    const status = (networkError as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status !== 0) {
+      console.log(`Network error (${status}): ${text}`);
+    } else {
+      console.log(`Network error: ${text}`);
+    }
+  }
+});
+
+/** The first caller starts the one build; every caller shares it, also its failure. */
+export function ensureApolloClient(): Promise<AgencyClient> {
+  if (builtClient) return Promise.resolve(builtClient);
+  if (!runningBuild) {
+    runningBuild = createApolloClient().then((client) => {
+      builtClient = client;
+      return client;
+    });
+  }
+  return runningBuild;
+}
+
+export default ensureApolloClient;
+
+export function serializeCmsVersion(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  return String(value);
+}
+
+export async function syncCmsContentVersion(client: AgencyClient): Promise<void> {
+  try {
+    const result = await client.query({
+      query: AllMobileGeneralConfigurationDocument,
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
+    if (result.error || (result.errors && result.errors.length > 0)) return;
+    const rows = result.data?.allMobileGeneralConfiguration;
+    const version = serializeCmsVersion(Array.isArray(rows) ? rows[0]?.lastCmsContentUpdate : null);
+    if (!version) return;
+    const stored = await AsyncStorage.getItem(LAST_CMS_CONTENT_UPDATE_KEY);
+    if (stored === version) return;
+    // Empty first: if the write below fails, the next start empties again.
+    await client.clearStore();
+    await AsyncStorage.setItem(LAST_CMS_CONTENT_UPDATE_KEY, version);
+  } catch {
+    // Deliberately silent: the error link has logged the query's own failure.
+  }
+}
+
+export function prefetchQueries(client: AgencyClient): void {
+  const pending = PREFETCH_QUERIES.map((entry) =>
+    client.query({
+      query: entry.document,
+      fetchPolicy: 'cache-first',
+      errorPolicy: 'all',
+      ...(entry.variables ? { variables: entry.variables } : {}),
+    }),
+  );
+  void Promise.allSettled(pending);
+}
+
+// A saved cache must be a map of normalised records; anything else is dropped rather than
+// restored, so a corrupt save can never keep the app from starting.
+function isNormalisedCacheText(text: string): boolean {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return false;
+  return Object.values(parsed).every((record) => record !== null && typeof record === 'object' && !Array.isArray(record));
+}
+
+const cacheStorage: PersistentStorage<string> = {
+  async getItem(key) {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null || isNormalisedCacheText(text)) return text;
+    console.warn('GraphQL cache: the saved cache is unreadable; starting with an empty cache');
+    await AsyncStorage.removeItem(key).catch(() => undefined);
+    return null;
+  },
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+async function restoreCache(cache: InMemoryCache): Promise<void> {
+  const persistor = new CachePersistor({
+    cache,
+    storage: cacheStorage,
+    key: APOLLO_CACHE_PERSIST_KEY,
+    trigger: 'write',
+    debounce: CACHE_SAVE_DEBOUNCE_MS,
+    maxSize: false,
+  });
+  try {
+    await persistor.restore();
+  } catch (error) {
+    console.warn('GraphQL cache: restore failed; starting with an empty cache', error);
+    cache.reset();
+    await persistor.purge().catch(() => undefined);
+  }
+}
+
+type Fetch = typeof fetch;
+
+/**
+ * fetch with a time-out, so a hung request cannot hold the start-up, and with Basic credentials
+ * withheld from any address that is not https (or loopback).
+ */
+export function createGuardedFetch(timeoutMs: number, baseFetch: Fetch = (...args) => fetch(...args)): Fetch {
+  return async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url;
+    const headers = new Headers(init?.headers);
+    if (headers.has('Authorization') && !isSecureOrLoopbackUrl(url)) {
+      headers.delete('Authorization');
+      console.warn('GraphQL: credentials withheld from a request that is not over https');
+    }
+    const controller = new AbortController();
+    const upstream = init?.signal;
+    const forwardAbort = () => controller.abort(upstream?.reason);
+    upstream?.addEventListener('abort', forwardAbort);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const error = new Error(`Request timed out after ${timeoutMs} ms`);
+        error.name = 'TimeoutError';
+        reject(error);
+        controller.abort(error);
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([baseFetch(input, { ...init, headers, signal: controller.signal }), timeout]);
+    } finally {
+      clearTimeout(timer);
+      upstream?.removeEventListener('abort', forwardAbort);
+    }
+  };
+}
+
+type StoredText = { language?: unknown } & Record<string, unknown>;
+
+/**
+ * Report types and ticket tags point at the same tag records but select different fields of
+ * their `label` lists; replacing the list on each write would leave one reader a field short
+ * (a cache miss, so no report types offline). Merging by language keeps both complete.
+ */
+export function mergeLocalizedList(existing: readonly StoredText[] | null | undefined, incoming: readonly StoredText[] | null) {
+  if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+  return incoming.map((item) => {
+    const earlier = existing.find((entry) => entry && item && entry.language === item.language);
+    return earlier ? { ...earlier, ...item } : item;
+  });
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: { IntercomTag: { fields: { label: { merge: mergeLocalizedList } } } },
+  });
+}
+
+export async function createApolloClient(): Promise<AgencyClient> {
+  const cache = createCache();
+  await restoreCache(cache);
+
+  const connection = prepareGraphqlConnection(GRAPHQL_ENDPOINT, undefined);
+  const settings = getAppSettings();
+  const httpLink = new HttpLink({
+    uri: connection.uri,
+    fetch: createGuardedFetch(settings.graphqlRequestTimeoutMs),
+    ...(connection.headers ? { headers: connection.headers } : {}),
+  });
+
+  const wsLink = new GraphQLWsLink(
+    createClient({
+      url: toWebSocketUrl(connection.uri),
+      retryAttempts: 5,
+      lazy: true,
+      ...(connection.headers ? { connectionParams: { ...connection.headers } } : {}),
+    }),
+  );
+
+  const retryLink = new RetryLink({
+    delay: { initial: 300, max: 1000, jitter: true },
+    attempts: { max: 2, retryIf: (error) => !!error },
+  });
+
+  const link = split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+    },
+    wsLink,
+    ApolloLink.from([errorLink, retryLink, httpLink]),
+  );
+
+  const client = new ApolloClient({
+    link,
+    cache,
+    defaultOptions: {
+      watchQuery: {
+        fetchPolicy: 'cache-first',
+        nextFetchPolicy: 'cache-first',
+        errorPolicy: 'all',
+        notifyOnNetworkStatusChange: true,
+      },
+      query: { fetchPolicy: 'cache-first', errorPolicy: 'all' },
+    },
+  });
+
+  await syncCmsContentVersion(client);
+  prefetchQueries(client);
+  return client;
+}

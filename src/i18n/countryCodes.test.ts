@@ -1,0 +1,61 @@
+import { COUNTRY_CODES } from '@/data';
+
+type CountryModule = typeof import('./countryCodes');
+
+const fresh = (): CountryModule => {
+  jest.resetModules();
+  return require('./countryCodes');
+};
+
+describe('country list access', () => {
+  it('gives an empty cached list before the first load and the loaded list object after it', () => {
+    const countries = fresh();
+    expect(countries.getCountryCodesCached()).toEqual([]);
+    const loaded = countries.loadCountryCodes();
+    expect(loaded.length).toBeGreaterThan(200);
+    expect(countries.getCountryCodesCached()).toBe(loaded);
+    expect(countries.loadCountryCodes()).toBe(loaded);
+  });
+
+  it('does not fill the cache from a dial-code look-up', () => {
+    const countries = fresh();
+    expect(countries.getDialCodeForCountrySync('US')).toBe('+1');
+    expect(countries.getCountryCodesCached()).toEqual([]);
+  });
+
+  it.each<[string | null | undefined, string | undefined]>([
+    ['US', '+1'],
+    ['GB', '+44'],
+    ['DO', '+1'],
+    ['us', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['ZZ', undefined],
+  ])('gives the dial code of %j as %j', (code, dial) => {
+    expect(fresh().getDialCodeForCountrySync(code)).toBe(dial);
+  });
+});
+
+describe('built-in country list', () => {
+  it('holds each country once, with a two-letter code, a dial code, its flag and an English name', () => {
+    const codes = COUNTRY_CODES.map((entry) => entry.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    const flagOf = (code: string) => String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+    const bad = COUNTRY_CODES.filter(
+      (entry) =>
+        !/^[A-Z]{2}$/.test(entry.code) ||
+        !/^\+\d{1,4}$/.test(entry.dial_code) ||
+        entry.flag !== flagOf(entry.code) ||
+        typeof entry.name.en !== 'string' ||
+        entry.name.en.trim() === '',
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('names countries under the name keys the country picker asks for', () => {
+    const france = COUNTRY_CODES.find((entry) => entry.code === 'FR');
+    expect(france?.name).toMatchObject({ en: 'France', fr: 'France', de: 'Frankreich', es: 'Francia', jp: 'フランス', cn: '法国' });
+    for (const key of ['ar', 'he', 'it', 'pt', 'nl', 'tr', 'pl', 'ru', 'el']) expect(france?.name[key]).toBeTruthy();
+  });
+});

@@ -1,0 +1,40 @@
+import type { ReloadScreenOptions } from './types';
+
+export type { ReloadScreenOptions };
+
+// react-native-web's right-to-left switch is a stub, so the direction lives on the document. A fresh
+// page starts left to right; the remembered direction is applied at once, as the phone platforms
+// apply a forced direction at start, so that the start-up check finds it matching.
+const DIRECTION_KEY = 'tavro_layout_direction';
+
+function rememberedRtl(): boolean {
+  try {
+    return window.localStorage.getItem(DIRECTION_KEY) === 'rtl';
+  } catch {
+    return false;
+  }
+}
+
+function setDocumentDirection(rtl: boolean): void {
+  document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
+
+if (typeof document !== 'undefined') setDocumentDirection(rememberedRtl());
+
+export function isLayoutRtl(): boolean {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+}
+
+export function applyLayoutDirection(rtl: boolean): void {
+  setDocumentDirection(rtl);
+  try {
+    window.localStorage.setItem(DIRECTION_KEY, rtl ? 'rtl' : 'ltr');
+  } catch (error) {
+    console.warn('App restart: could not remember the layout direction', error);
+  }
+}
+
+/** A browser has no reload screen of its own: the page simply loads again. */
+export async function restartApp(_reloadScreenOptions: ReloadScreenOptions): Promise<void> {
+  window.location.reload();
+}

@@ -1,0 +1,3 @@
+import type { ReloadScreenOptions } from 'expo-updates';
+
+export type { ReloadScreenOptions };

@@ -1,0 +1,2 @@
+export * from './catalogues';
+export { getReportLocationDisplayValue, getReportTypeDisplayLabel, type TranslateFn } from './labels';

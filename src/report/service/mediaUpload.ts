@@ -1,0 +1,190 @@
+import * as Crypto from 'expo-crypto';
+
+import {
+  AttachmentMediaType,
+  CreateImageUploadUrlDocument,
+  CreateVideoUploadUrlDocument,
+  ensureApolloClient,
+  type MediaUploadToken,
+} from '@/graphql';
+import { readFileBytes } from '@/platform/fileReading';
+import type { Attachment } from '@/report/state';
+import { getAppSettings, isSecureOrLoopbackUrl } from '@/services/settings';
+
+import { withTimeout } from './timeouts';
+
+export function isVideoAttachment(attachment: Pick<Attachment, 'type'>): boolean {
+  return attachment.type === 'video';
+}
+
+export function attachmentMediaType(attachment: Pick<Attachment, 'type'>): AttachmentMediaType {
+  return isVideoAttachment(attachment) ? AttachmentMediaType.Video : AttachmentMediaType.Image;
+}
+
+/**
+ * The attachment's own name reduced to a bare file name: no folder part, no "..", no control
+ * characters, so the name handed to the storage can never leave the report's folder.
+ */
+function safeBaseName(name: unknown, isVideo: boolean): string {
+  const lastSegment = (typeof name === 'string' ? name : '').split(/[\\/]/).pop() ?? '';
+  const cleaned = lastSegment.replace(/[\u0000-\u001f\u007f]/g, '').replace(/\.{2,}/g, '.').trim();
+  if (cleaned === '' || cleaned === '.') return isVideo ? 'video.mp4' : 'photo.jpg';
+  return cleaned;
+}
+
+/** Stem, "-", a UUID, extension; the extension starts at the last dot unless that dot opens the name. */
+export function buildUploadFileName(attachment: Pick<Attachment, 'type' | 'name'>, uuid: string): string {
+  const base = safeBaseName(attachment.name, isVideoAttachment(attachment));
+  const dot = base.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [base.slice(0, dot), base.slice(dot)] : [base, ''];
+  return `${stem}-${uuid}${extension}`;
+}
+
+const VIDEO_MIME_BY_EXTENSION: Record<string, string> = {
+  mov: 'video/quicktime',
+  qt: 'video/quicktime',
+  webm: 'video/webm',
+};
+
+const IMAGE_MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+};
+
+export function resolveUploadMimeType(attachment: Pick<Attachment, 'type' | 'mimeType'>, fileName: string): string {
+  const isVideo = isVideoAttachment(attachment);
+  const declared = typeof attachment.mimeType === 'string' ? attachment.mimeType.trim().toLowerCase() : '';
+  if (declared && declared.startsWith(isVideo ? 'video/' : 'image/')) return declared;
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot >= 0 ? fileName.slice(dot + 1).toLowerCase() : '';
+  const table = isVideo ? VIDEO_MIME_BY_EXTENSION : IMAGE_MIME_BY_EXTENSION;
+  const guess = Object.prototype.hasOwnProperty.call(table, extension) ? table[extension] : undefined;
+  return guess ?? (isVideo ? 'video/mp4' : 'image/jpeg');
+}
+
+export function resolveUploadMethod(method: unknown): 'POST' | 'PUT' {
+  return typeof method === 'string' && method.toUpperCase() === 'POST' ? 'POST' : 'PUT';
+}
+
+export function buildUploadHeaders(
+  requiredHeaders: MediaUploadToken['requiredHeaders'],
+  multipart: boolean,
+): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const header of requiredHeaders ?? []) {
+    if (typeof header?.name !== 'string' || header.name === '') continue;
+    // Names compare without letter case, so a later entry replaces an earlier one however it is spelled.
+    for (const existing of Object.keys(headers)) {
+      if (existing.toLowerCase() === header.name.toLowerCase()) delete headers[existing];
+    }
+    headers[header.name] = typeof header.value === 'string' ? header.value : String(header.value ?? '');
+  }
+  if (multipart) {
+    for (const name of Object.keys(headers)) {
+      if (name.toLowerCase() === 'content-type') delete headers[name];
+    }
+  }
+  return headers;
+}
+
+function quoteFormValue(value: string): string {
+  return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+/** A multipart form with one file part "file"; gives the body and its content type with the boundary. */
+export function encodeSingleFileForm(
+  bytes: Uint8Array,
+  fileName: string,
+  mimeType: string,
+  boundary = `----TavroFormBoundary${Crypto.randomUUID().replace(/-/g, '')}`,
+): { body: Uint8Array; contentType: string } {
+  const encoder = new TextEncoder();
+  const head = encoder.encode(
+    `--${boundary}\r\n` +
+      `Content-Disposition: form-data; name="file"; filename="${quoteFormValue(fileName)}"\r\n` +
+      `Content-Type: ${mimeType}\r\n\r\n`,
+  );
+  const tail = encoder.encode(`\r\n--${boundary}--\r\n`);
+  const body = new Uint8Array(head.length + bytes.length + tail.length);
+  body.set(head, 0);
+  body.set(bytes, head.length);
+  body.set(tail, head.length + bytes.length);
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function graphqlMessages(errors: readonly { message: string }[] | undefined): string | undefined {
+  return errors && errors.length > 0 ? errors.map((error) => error.message).join('; ') : undefined;
+}
+
+async function requestUploadToken(attachment: Attachment, fileName: string, folder: string): Promise<MediaUploadToken> {
+  const client = await ensureApolloClient();
+  const variables = { filename: fileName, parentPath: folder };
+  const { reportMutationTimeoutMs } = getAppSettings();
+  const token = await withTimeout('Upload address request', reportMutationTimeoutMs, async (signal) => {
+    const context = { fetchOptions: { signal } };
+    if (isVideoAttachment(attachment)) {
+      const result = await client.mutate({ mutation: CreateVideoUploadUrlDocument, variables, context });
+      const joined = graphqlMessages(result.errors);
+      if (joined) throw new Error(joined);
+      return result.data?.createVideoUploadUrl;
+    }
+    const result = await client.mutate({ mutation: CreateImageUploadUrlDocument, variables, context });
+    const joined = graphqlMessages(result.errors);
+    if (joined) throw new Error(joined);
+    return result.data?.createImageUploadUrl;
+  });
+  if (!token) throw new Error('No upload token returned');
+  return token;
+}
+
+/** The token's public address, checked: absolute, https (plain http only to a loopback host). */
+function publicAddressOf(token: MediaUploadToken): string {
+  const id = typeof token.id === 'string' ? token.id.trim() : '';
+  if (!id) throw new Error('MediaUploadToken.id was empty; expected a public storage URL.');
+  let url: URL;
+  try {
+    url = new URL(id);
+  } catch {
+    throw new Error('MediaUploadToken.id was not a valid URL.');
+  }
+  if (!isSecureOrLoopbackUrl(url.href)) throw new Error('MediaUploadToken.id was not a secure URL.');
+  return url.href;
+}
+
+/** Uploads one attachment into `folder` and gives its public address. */
+export async function uploadIncidentAttachment(attachment: Attachment, folder: string): Promise<string> {
+  const fileName = buildUploadFileName(attachment, Crypto.randomUUID());
+  const token = await requestUploadToken(attachment, fileName, folder);
+  const uploadUrl = typeof token.uploadUrl === 'string' ? token.uploadUrl.trim() : '';
+  if (!isSecureOrLoopbackUrl(uploadUrl)) throw new Error('MediaUploadToken.uploadUrl was not a secure URL.');
+
+  const multipart = token.multipart === true;
+  const headers = buildUploadHeaders(token.requiredHeaders, multipart);
+  const bytes = await readFileBytes(attachment.uri);
+  let body: Uint8Array = bytes;
+  if (multipart) {
+    const form = encodeSingleFileForm(bytes, fileName, resolveUploadMimeType(attachment, fileName));
+    body = form.body;
+    headers['Content-Type'] = form.contentType;
+  }
+
+  const { reportUploadTimeoutMs } = getAppSettings();
+  const status = await withTimeout('Upload', reportUploadTimeoutMs, async (signal) => {
+    const response = await fetch(uploadUrl, {
+      method: resolveUploadMethod(token.method),
+      headers,
+      body: body as BodyInit,
+      signal,
+    });
+    // Read the answer to its end so the connection is released.
+    await response.text().catch(() => '');
+    return response.status;
+  });
+  if (status < 200 || status > 299) throw new Error(`Upload failed (${status})`);
+  return publicAddressOf(token);
+}

@@ -1,0 +1,94 @@
+import {
+  cancelScheduledNotification,
+  dismissPresentedNotification,
+  ensureNotificationChannel,
+  getNotificationPermission,
+  getPresentedNotifications,
+  getScheduledNotifications,
+  scheduleNotificationAfterSeconds,
+} from '@/platform/notifications';
+import { requestNotificationPermissionForIntercomPush } from '@/services/messenger';
+import { captureException } from '@/services/crashReport';
+import { store } from '@/store';
+
+import { PENDING_BACKGROUND_REPORT_RETRY_REMINDER_SECONDS } from '../catalogues';
+import { appTranslate } from './translate';
+
+export const PENDING_BACKGROUND_REPORT_RETRY_DATA_KIND = 'tavro_pending_report_retry';
+export const PENDING_BACKGROUND_REPORT_RETRY_CHANNEL = {
+  id: 'pending-background-report-retry',
+  name: 'Report submission reminder',
+  importance: 'max',
+} as const;
+
+function isReminder(data: Record<string, unknown>): boolean {
+  return data.kind === PENDING_BACKGROUND_REPORT_RETRY_DATA_KIND;
+}
+
+async function clearReminders(): Promise<void> {
+  for (const entry of await getScheduledNotifications()) {
+    if (isReminder(entry.data)) await cancelScheduledNotification(entry.identifier);
+  }
+  for (const entry of await getPresentedNotifications()) {
+    if (isReminder(entry.data)) await dismissPresentedNotification(entry.identifier);
+  }
+}
+
+/** Removes scheduled and shown reminders; never fails. */
+export async function clearPendingBackgroundReportRetryNotifications(): Promise<void> {
+  try {
+    await clearReminders();
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+/** Sets up the reminder channel and asks for notification permission when it may; never fails. */
+export async function requestNotificationPermissionForPendingReportRetry(): Promise<void> {
+  try {
+    await ensureNotificationChannel(PENDING_BACKGROUND_REPORT_RETRY_CHANNEL);
+    await requestNotificationPermissionForIntercomPush();
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+async function rearm(): Promise<void> {
+  if (!store.getState().incident.pendingBackgroundReport) {
+    await clearPendingBackgroundReportRetryNotifications();
+    return;
+  }
+  try {
+    await ensureNotificationChannel(PENDING_BACKGROUND_REPORT_RETRY_CHANNEL);
+    const permission = await getNotificationPermission();
+    await clearReminders();
+    if (permission.status !== 'granted') return;
+    await scheduleNotificationAfterSeconds(
+      {
+        title: appTranslate('report:pendingRetryNotification.title'),
+        body: appTranslate('report:pendingRetryNotification.body'),
+        data: { kind: PENDING_BACKGROUND_REPORT_RETRY_DATA_KIND },
+      },
+      PENDING_BACKGROUND_REPORT_RETRY_REMINDER_SECONDS,
+      PENDING_BACKGROUND_REPORT_RETRY_CHANNEL.id,
+    );
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+// Re-armings run one after another, so two close together still leave a single reminder.
+let rearmChain: Promise<void> = Promise.resolve();
+
+/** Replaces any reminder by one due in 300 seconds, while a report is queued and notifications are allowed. */
+export function reschedulePendingBackgroundReportRetryNotification(): Promise<void> {
+  rearmChain = rearmChain.then(rearm, rearm);
+  return rearmChain;
+}
+
+/** Fire and forget: permission request, then the reminder. */
+export function onPendingReportQueuedForBackgroundRetry(): void {
+  void requestNotificationPermissionForPendingReportRetry()
+    .then(() => reschedulePendingBackgroundReportRetryNotification())
+    .catch((error: unknown) => captureException(error));
+}

@@ -1,0 +1,7 @@
+export {
+  isIntercomPushEnabled,
+  registerIntercomPushToken,
+  registerIntercomPushTokenIfEnabled,
+  requestNotificationPermissionForIntercomPush,
+} from './push';
+export { clearIntercomUser, syncIntercomLanguageOverride } from './identity';

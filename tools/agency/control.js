@@ -1,0 +1,132 @@
+// @ts-check
+// Test control of the local agency endpoint, in process (`server.control`) and over HTTP as JSON:
+//
+//   GET  /__control/log                     → { requests, uploads, heads, tickets, ticketCalls }
+//   POST /__control/reset                   → { ok: true }  initial content, empty logs and switches
+//   POST /__control/bump-content-version    → { version }   body optional: { cmsKey, language, value }
+//   POST /__control/misc-text               { cmsKey, language, value } → { ok: true }
+//   POST /__control/fail-next               { operationName, count?, status?, body?, delayMs?, drop? } → { ok: true }
+//   POST /__control/graphql-errors-next     { operationName, count?, message? } → { ok: true }
+//   POST /__control/head-not-ready          { count } → { ok: true }
+//   POST /__control/upload-mode             { method?, multipart?, redirect? } → { ok: true }
+//
+// operationName is a GraphQL operation name, or "upload" (the upload receiver) or "head" (HEAD
+// on stored media). Every route answers 400 with { message } on a malformed body.
+
+/**
+ * @typedef {import('./state').AgencyState} AgencyState
+ * @typedef {{ count?: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean }} FailNextOptions
+ * @typedef {ReturnType<typeof createControl>} AgencyControl
+ */
+
+class ControlInputError extends Error {}
+
+/** @param {unknown} value @param {string} name @param {number} fallback */
+function count(value, name, fallback) {
+  if (value === undefined || value === null) return fallback;
+  if (!Number.isInteger(value) || /** @type {number} */ (value) < 0) throw new ControlInputError(`${name} must be a whole number`);
+  return /** @type {number} */ (value);
+}
+
+/** @param {unknown} name */
+function operation(name) {
+  if (typeof name !== 'string' || name.trim() === '') throw new ControlInputError('operationName must be a non-empty text');
+  return name;
+}
+
+/** @param {AgencyState} state */
+function createControl(state) {
+  return {
+    /** Changes `lastCmsContentUpdate`; gives the new version. */
+    bumpContentVersion: () => state.bumpContentVersion(),
+    /** @param {string} cmsKey @param {string} language @param {string} value */
+    setMiscText: (cmsKey, language, value) => {
+      if (![cmsKey, language, value].every((part) => typeof part === 'string')) {
+        throw new ControlInputError('cmsKey, language and value must be texts');
+      }
+      state.setMiscText(cmsKey, language, value);
+    },
+    /** @param {string} operationName @param {FailNextOptions} [options] */
+    failNext: (operationName, options = {}) => {
+      const status = options.status;
+      if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+        throw new ControlInputError('status must be an HTTP status from 200 to 599');
+      }
+      state.addFailure(operation(operationName), {
+        count: count(options.count, 'count', 1),
+        status,
+        body: options.body,
+        delayMs: count(options.delayMs, 'delayMs', 0),
+        drop: options.drop === true,
+      });
+    },
+    /** Answers 200 with data null and these errors. @param {string} operationName @param {{ count?: number, message?: string }} [options] */
+    graphqlErrorsNext: (operationName, options = {}) => {
+      state.addFailure(operation(operationName), {
+        count: count(options.count, 'count', 1),
+        graphqlErrors: typeof options.message === 'string' ? options.message : 'Injected GraphQL error',
+      });
+    },
+    /** The next `n` HEAD requests of a stored file answer 404. @param {number} n */
+    setHeadNotReady: (n) => {
+      state.headNotReady = count(n, 'count', 0);
+    },
+    /** How the next upload tokens are handed out. @param {{ method?: string, multipart?: boolean, redirect?: boolean }} mode */
+    setUploadMode: (mode) => {
+      const method = mode.method === undefined ? state.uploadMode.method : String(mode.method).toUpperCase();
+      if (method !== 'PUT' && method !== 'POST') throw new ControlInputError('method must be PUT or POST');
+      state.uploadMode = {
+        method,
+        multipart: mode.multipart === undefined ? state.uploadMode.multipart : mode.multipart === true,
+        redirect: mode.redirect === undefined ? state.uploadMode.redirect : mode.redirect === true,
+      };
+    },
+    /** The stored bytes of a storage path ("intercom-ticket/…/name.jpg"), or null. @param {string} path */
+    storedFile: (path) => state.files.get(path) ?? null,
+    log: () => state.log(),
+    reset: () => state.reset(),
+  };
+}
+
+/**
+ * Answers a /__control/ request. @returns {{ status: number, body: unknown }}
+ * @param {AgencyControl} control @param {string} method @param {string} route @param {any} input
+ */
+function handleControlRequest(control, method, route, input) {
+  try {
+    const body = input ?? {};
+    if (method === 'GET' && route === 'log') return { status: 200, body: control.log() };
+    if (method !== 'POST') return { status: 405, body: { message: 'Use POST (GET only for the log)' } };
+    switch (route) {
+      case 'reset':
+        control.reset();
+        return { status: 200, body: { ok: true } };
+      case 'bump-content-version': {
+        if (body.cmsKey !== undefined) control.setMiscText(body.cmsKey, body.language, body.value);
+        return { status: 200, body: { version: control.bumpContentVersion() } };
+      }
+      case 'misc-text':
+        control.setMiscText(body.cmsKey, body.language, body.value);
+        return { status: 200, body: { ok: true } };
+      case 'fail-next':
+        control.failNext(body.operationName, body);
+        return { status: 200, body: { ok: true } };
+      case 'graphql-errors-next':
+        control.graphqlErrorsNext(body.operationName, body);
+        return { status: 200, body: { ok: true } };
+      case 'head-not-ready':
+        control.setHeadNotReady(body.count);
+        return { status: 200, body: { ok: true } };
+      case 'upload-mode':
+        control.setUploadMode(body);
+        return { status: 200, body: { ok: true } };
+      default:
+        return { status: 404, body: { message: `No control route "${route}"` } };
+    }
+  } catch (error) {
+    if (error instanceof ControlInputError) return { status: 400, body: { message: error.message } };
+    throw error;
+  }
+}
+
+module.exports = { createControl, handleControlRequest, ControlInputError };

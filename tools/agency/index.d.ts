@@ -1,0 +1,88 @@
+// Types of the local agency endpoint for TypeScript callers (jest, Playwright set-up).
+import type { GraphQLSchema } from 'graphql';
+
+export interface AgencyRequestEntry {
+  operationName: string | null;
+  variables: unknown;
+  headers: Record<string, unknown>;
+  time: number;
+  /** HTTP status of the answer, once sent (absent for a dropped connection). */
+  status?: number;
+}
+
+export interface AgencyUploadEntry {
+  /** Storage path, e.g. "intercom-ticket/2026/12/28/key/photo-….jpg" ("" for an unknown address). */
+  path: string;
+  method: string;
+  /** The Content-Type header of a raw upload, or the file part's type of a multipart one. */
+  contentType: string | null;
+  /** Size of the file (the raw body, or the multipart file part). */
+  bytes: number;
+  multipart: boolean;
+  headers: Record<string, unknown>;
+  status: number;
+  /** File name of the multipart file part. */
+  fileName?: string | null;
+  time: number;
+}
+
+export interface AgencyHeadEntry {
+  /** URL path of the HEAD request, e.g. "/media/intercom-ticket/…/photo-….jpg" or "/media/redirect/…". */
+  path: string;
+  status: number;
+  time: number;
+}
+
+export interface AgencyTicket {
+  id: string;
+  ticketId: string;
+  variables: Record<string, unknown>;
+}
+
+export interface AgencyTicketCall extends AgencyTicket {
+  repeated: boolean;
+  time: number;
+}
+
+export interface AgencyLog {
+  requests: AgencyRequestEntry[];
+  uploads: AgencyUploadEntry[];
+  heads: AgencyHeadEntry[];
+  tickets: AgencyTicket[];
+  ticketCalls: AgencyTicketCall[];
+}
+
+export interface FailNextOptions {
+  count?: number;
+  status?: number;
+  /** A JSON body (object) or a text body (string) sent with `status`. */
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface AgencyControl {
+  bumpContentVersion(): string;
+  setMiscText(cmsKey: string, language: string, value: string): void;
+  /** operationName: a GraphQL operation name, "upload" or "head". */
+  failNext(operationName: string, options?: FailNextOptions): void;
+  graphqlErrorsNext(operationName: string, options?: { count?: number; message?: string }): void;
+  setHeadNotReady(count: number): void;
+  setUploadMode(mode: { method?: 'PUT' | 'POST' | string; multipart?: boolean; redirect?: boolean }): void;
+  storedFile(path: string): { contentType: string; data: Buffer } | null;
+  log(): AgencyLog;
+  reset(): void;
+}
+
+export interface AgencyServer {
+  /** "http://127.0.0.1:PORT" */
+  origin: string;
+  /** origin + "/ride/graphql" */
+  graphqlUrl: string;
+  control: AgencyControl;
+  close(): Promise<void>;
+}
+
+export function startAgencyServer(options?: { port?: number; host?: string }): Promise<AgencyServer>;
+export const agencySchemaSDL: string;
+export function buildAgencySchema(): GraphQLSchema;
