@@ -26,6 +26,12 @@ const intercom = {
   intercomRegion: env('INTERCOM_REGION', 'US'),
 };
 
+// Firebase's native set-up needs the project's service files; without them the analytics
+// adapter's calls fail and are caught, and the app runs without analytics.
+const googleServicesAndroid = env('GOOGLE_SERVICES_JSON');
+const googleServicesIos = env('GOOGLE_SERVICE_INFO_PLIST');
+const firebase = googleServicesAndroid !== '' && googleServicesIos !== '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavro',
@@ -38,10 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('IOS_BUNDLE_ID', 'org.tavro.rider'),
     buildNumber: env('IOS_BUILD_NUMBER', '1'),
     supportsTablet: false,
+    ...(firebase ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
     package: env('ANDROID_PACKAGE', 'org.tavro.rider'),
     versionCode: positiveInt('ANDROID_VERSION_CODE', 1),
+    ...(firebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {
     output: 'single',
@@ -54,6 +62,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-web-browser',
+    'expo-notifications',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Tavro uses your location to plan trips and to place the incidents you report.' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tavro lets you add photos and videos to the incidents you report.',
+        cameraPermission: 'Tavro lets you take photos and videos of the incidents you report.',
+        microphonePermission: 'Tavro records sound with the videos you add to a report.',
+      },
+    ],
+    ['expo-media-library', { photosPermission: 'Tavro saves the photos and videos you take for a report.', savePhotosPermission: 'Tavro saves the photos and videos you take for a report.' }],
+    'expo-video',
+    ...(firebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {
     typedRoutes: false,

@@ -26,6 +26,8 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
+    // A phone-sized window: the app is made for phones.
+    viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
   },
 });

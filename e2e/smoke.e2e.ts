@@ -30,8 +30,11 @@ test('the web export asks the agency for its content version, then prefetches ni
   expect(version).toBeGreaterThanOrEqual(0);
   for (const name of PREFETCHED) expect(names.indexOf(name)).toBeGreaterThan(version);
 
-  // A reload restores the saved cache: same version, so no prefetch reaches the endpoint.
-  await page.waitForTimeout(1500); // the cache save is debounced by 1000 ms
+  // A reload restores the saved cache: same version, so no prefetch reaches the endpoint. The save is
+  // debounced (1000 ms after the last write), and the start-up keeps writing for a while: wait for it.
+  await expect
+    .poll(async () => page.evaluate(() => localStorage.getItem('@tavro/apollo-cache-persist') ?? ''), { timeout: 15_000 })
+    .toContain('allSettingsScreen');
   await agency.reset();
   await page.reload();
   await expect

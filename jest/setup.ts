@@ -45,3 +45,6 @@ require('react-native-reanimated').setUpTests();
 }
 // The bottom-sheet host and the router need the gesture handler's own jest set-up.
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
+jest.mock('expo-location', () => require('./mocks/expo-location'));

@@ -24,3 +24,4 @@ export { setAccessibilityFocusOnRef } from './sheets/focus';
 export { SHEET_IDS, type SheetPayload, type SheetSlide } from './sheets/sheetTypes';
 export { toastConfig } from './toast/toastConfig';
 export { ToastBase, type ToastOptions, type ToastType } from './toast/ToastBase';
+export { AccessibilityProvider, useScreenReaderEnabled } from './inputs';

@@ -1,14 +1,8 @@
 import '../global.css';
 
-import { Stack } from 'expo-router';
-import { useEffect } from 'react';
+import { wrapRootComponent } from '@/platform/sentry';
+import { Layout, applyModuleLoadSettings } from '@/startup';
 
-import { ensureApolloClient } from '../graphql';
+applyModuleLoadSettings();
 
-export default function RootLayout() {
-  useEffect(() => {
-    // Start the shared client early: it restores the cache, checks the content version and prefetches.
-    ensureApolloClient().catch((error: unknown) => console.warn('GraphQL client build failed:', error));
-  }, []);
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default wrapRootComponent(Layout);

@@ -9,6 +9,8 @@ const ThemeModeContext = createContext<ThemeMode>('default');
 export interface ThemeProviderProps {
   mode?: ThemeMode;
   children?: ReactNode;
+  /** Layout of the view that carries the colour variables; a screen fills its parent. */
+  className?: string;
 }
 
 function useSchemeName(): ColorSchemeName {
@@ -16,11 +18,11 @@ function useSchemeName(): ColorSchemeName {
   return colorScheme === 'dark' ? 'dark' : 'light';
 }
 
-export function ThemeProvider({ mode = 'default', children }: ThemeProviderProps) {
+export function ThemeProvider({ mode = 'default', children, className = 'flex-1' }: ThemeProviderProps) {
   const scheme = useSchemeName();
   return (
     <ThemeModeContext.Provider value={mode}>
-      <View className="flex-1" style={colors[mode][scheme]}>
+      <View className={className} style={colors[mode][scheme]}>
         {children}
       </View>
     </ThemeModeContext.Provider>

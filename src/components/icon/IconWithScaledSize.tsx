@@ -9,11 +9,9 @@ import { ICON_FONT_FAMILY, ICON_GLYPH_MAP, type IconName } from './iconNames';
 
 const IcoMoon = createIconSet(ICON_GLYPH_MAP, ICON_FONT_FAMILY, require('../../../assets/fonts/IcoMoon.ttf'));
 
-// "iconColor" takes a colour class; only the colour it resolves to reaches the glyph.
-cssInterop(IcoMoon, {
-  className: 'style',
-  iconColor: { target: false, nativeStyleToProp: { color: 'color' } },
-});
+// The colour class joins the glyph's classes: natively it resolves to the text colour, and on
+// web it stays a CSS class (a resolved prop never reaches the browser there).
+cssInterop(IcoMoon, { className: 'style' });
 
 type GlyphProps = Omit<ComponentProps<typeof IcoMoon>, 'name' | 'size' | 'color'>;
 
@@ -31,10 +29,11 @@ export interface IconWithScaledSizeProps extends GlyphProps {
 /** Font file and family for the start-up font map. */
 export const ICON_FONT = IcoMoon.font;
 
-export function IconWithScaledSize({ name, size, iconColor, color, ...rest }: IconWithScaledSizeProps) {
+export function IconWithScaledSize({ name, size, iconColor, color, className, ...rest }: IconWithScaledSizeProps) {
   const { fontScale } = useWindowDimensions();
   const scaled = size === undefined ? undefined : scaledIconPx(size, fontScale);
-  const glyphProps = { ...rest, iconColor } as GlyphProps;
+  const classes = [className, color === undefined ? iconColor : undefined].filter(Boolean).join(' ');
+  const glyphProps = { ...rest, ...(classes ? { className: classes } : {}) } as GlyphProps;
   return <IcoMoon {...glyphProps} name={name} size={scaled} color={color} />;
 }
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef, type SheetProps } from 'react-native-actions-sheet';
 
-import { useThemeColors } from '@/theme';
+import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
 import { setAccessibilityFocusOnRef } from './focus';
 import { SheetContent } from './SheetContent';
@@ -22,6 +22,7 @@ export function withSheet(sheetId: GenericSheetId) {
   function WrappedSheet({ payload }: SheetProps) {
     const { t } = useTranslation();
     const theme = useThemeColors();
+    const mode = useThemeMode();
     const sheetRef = useRef<ActionSheetRef>(null);
     const headerRef = useRef<View>(null);
     const fields: SheetPayload = payload ?? {};
@@ -62,7 +63,10 @@ export function withSheet(sheetId: GenericSheetId) {
         onOpen={onOpen}
         onClose={() => onDismiss?.()}
       >
-        <SheetContent {...content} hideSheet={() => sheetRef.current?.hide()} headerRef={headerRef} />
+        {/* On web the sheet is drawn outside the app's view tree, away from its colour variables. */}
+        <ThemeProvider mode={mode} className="">
+          <SheetContent {...content} hideSheet={() => sheetRef.current?.hide()} headerRef={headerRef} />
+        </ThemeProvider>
       </ActionSheet>
     );
   }

@@ -2,7 +2,7 @@
 // registration (as the start-up font map does) and a safe-area provider with chosen insets.
 import { render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,10 @@ export async function prepareDesignSystem(): Promise<void> {
   await Font.loadAsync(ICON_FONT);
   if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
   await i18n.loadNamespaces(['common']);
+  // Let the backend's first content refresh start and end before a test installs fake timers:
+  // a refresh caught under a fake clock would never finish.
+  for (let tries = 0; tries < 100 && !backend.refreshing; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  await settleDesignSystem();
 }
 
 /** Lets the translation backend's first refresh (against the unreachable test host) finish. */
@@ -30,10 +34,23 @@ export interface Insets {
 
 export function renderWithInsets(element: ReactElement, insets: Insets = { top: 0, bottom: 0 }) {
   const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { ...insets, left: 0, right: 0 } };
-  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+  // A wrapper, so that rerender keeps the provider.
+  const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+  return render(element, { wrapper });
 }
 
 const CODE_POINT_TO_NAME = new Map(Object.entries(ICON_GLYPH_MAP).map(([name, code]) => [String.fromCodePoint(code), name as IconName]));
+
+/** The nearest element, from this one upward, whose class list holds the given class. */
+export function closestWithClass(element: { props: Record<string, unknown>; parent: unknown } | null, className: string) {
+  let node = element as { props: Record<string, unknown>; parent: unknown } | null;
+  while (node) {
+    const classes = node.props.className;
+    if (typeof classes === 'string' && classes.split(' ').includes(className)) return node;
+    node = node.parent as typeof node;
+  }
+  return null;
+}
 
 /** The icon names drawn inside a rendered tree, in drawing order. */
 export function drawnIconNames(tree: unknown): IconName[] {

@@ -112,3 +112,8 @@ export function presentNotificationsInForeground(): void {
     }),
   });
 }
+
+/** Whether this platform can schedule local notifications (the browser twin cannot). */
+export function canScheduleLocalNotifications(): boolean {
+  return true;
+}

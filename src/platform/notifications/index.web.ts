@@ -65,3 +65,8 @@ export function addNotificationResponseListener(_listener: (data: Record<string,
 }
 
 export function presentNotificationsInForeground(): void {}
+
+/** A browser cannot schedule local notifications. */
+export function canScheduleLocalNotifications(): boolean {
+  return false;
+}

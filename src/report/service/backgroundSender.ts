@@ -23,6 +23,11 @@ import { appTranslate } from './translate';
 
 let running = false;
 
+/** Whether a background run is under way (read by tests that wait for it). */
+export function isBackgroundSendRunning(): boolean {
+  return running;
+}
+
 /** Gives up on the queued report: failed form stored, queue and reminders cleared, one alert. */
 async function failQueuedReport(failure: unknown): Promise<void> {
   captureException(failure);

@@ -143,7 +143,7 @@ async function requestUploadToken(attachment: Attachment, fileName: string, fold
 }
 
 /** The token's public address, checked: absolute, https (plain http only to a loopback host). */
-function publicAddressOf(token: MediaUploadToken): string {
+export function publicAddressOf(token: MediaUploadToken): string {
   const id = typeof token.id === 'string' ? token.id.trim() : '';
   if (!id) throw new Error('MediaUploadToken.id was empty; expected a public storage URL.');
   let url: URL;
@@ -156,12 +156,18 @@ function publicAddressOf(token: MediaUploadToken): string {
   return url.href;
 }
 
+/** Where the bytes go: an absolute https address (plain http only to a loopback host). */
+export function checkedUploadUrl(token: MediaUploadToken): string {
+  const uploadUrl = typeof token.uploadUrl === 'string' ? token.uploadUrl.trim() : '';
+  if (!isSecureOrLoopbackUrl(uploadUrl)) throw new Error('MediaUploadToken.uploadUrl was not a secure URL.');
+  return new URL(uploadUrl).href;
+}
+
 /** Uploads one attachment into `folder` and gives its public address. */
 export async function uploadIncidentAttachment(attachment: Attachment, folder: string): Promise<string> {
   const fileName = buildUploadFileName(attachment, Crypto.randomUUID());
   const token = await requestUploadToken(attachment, fileName, folder);
-  const uploadUrl = typeof token.uploadUrl === 'string' ? token.uploadUrl.trim() : '';
-  if (!isSecureOrLoopbackUrl(uploadUrl)) throw new Error('MediaUploadToken.uploadUrl was not a secure URL.');
+  const uploadUrl = checkedUploadUrl(token);
 
   const multipart = token.multipart === true;
   const headers = buildUploadHeaders(token.requiredHeaders, multipart);

@@ -1,4 +1,5 @@
 import {
+  canScheduleLocalNotifications,
   cancelScheduledNotification,
   dismissPresentedNotification,
   ensureNotificationChannel,
@@ -62,7 +63,8 @@ async function rearm(): Promise<void> {
     await ensureNotificationChannel(PENDING_BACKGROUND_REPORT_RETRY_CHANNEL);
     const permission = await getNotificationPermission();
     await clearReminders();
-    if (permission.status !== 'granted') return;
+    // In a browser there is nothing to schedule: the reminder is simply missing, as it is when denied.
+    if (permission.status !== 'granted' || !canScheduleLocalNotifications()) return;
     await scheduleNotificationAfterSeconds(
       {
         title: appTranslate('report:pendingRetryNotification.title'),

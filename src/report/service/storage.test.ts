@@ -1,31 +1,19 @@
-import { pointAppAt, restartApp } from '../../../jest/appProcess';
-import { endpointQuiet, loadApp, nativeFakes, startAgency, type AgencyServer, type LoadedApp } from '../testing/app';
+import { restartApp } from '../../../jest/appProcess';
+import { loadApp, nativeFakes, type LoadedApp } from '../testing/app';
+import { startFreshProcessPerTest } from '../testing/processPerTest';
 
 const DAY_MS = 86_400_000;
 
 let app: LoadedApp;
 let errors: jest.SpyInstance;
-let server: AgencyServer;
 
-beforeAll(async () => {
-  server = await startAgency();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  jest.resetModules();
-  pointAppAt(server.origin);
-  app = loadApp();
-  await app.storage.clear();
-  nativeFakes().notifications.__reset();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await app.settle();
-  await endpointQuiet(server);
-  jest.restoreAllMocks();
-});
+startFreshProcessPerTest(
+  (started) => {
+    app = started.app;
+    errors = console.error as unknown as jest.SpyInstance;
+  },
+  { quiet: ['error', 'warn'] },
+);
 
 const contact = { firstName: 'Ana', lastName: 'Ruiz', email: 'ana@example.org', phone: '5551234567', country: 'US' };
 

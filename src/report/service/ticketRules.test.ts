@@ -4,6 +4,8 @@ import { englishReady, translationsSettled } from '../testing/translations';
 import {
   buildUploadFileName,
   buildUploadHeaders,
+  checkedUploadUrl,
+  publicAddressOf,
   encodeSingleFileForm,
   resolveUploadMethod,
   resolveUploadMimeType,
@@ -228,5 +230,37 @@ describe('upload rules', () => {
       '--BOUNDARY\r\nContent-Disposition: form-data; name="file"; filename="we%22ird.jpg"\r\n' +
         'Content-Type: image/jpeg\r\n\r\n\u0001\u0002\u0003\r\n--BOUNDARY--\r\n',
     );
+  });
+});
+
+describe('upload addresses', () => {
+  it.each([
+    ['https://storage.example/put/1', 'https://storage.example/put/1'],
+    ['  https://storage.example/a b  ', 'https://storage.example/a%20b'],
+    ['http://127.0.0.1:8787/upload/1', 'http://127.0.0.1:8787/upload/1'],
+    ['http://localhost/upload', 'http://localhost/upload'],
+    ['http://storage.example/put/1', null],
+    ['ftp://storage.example/put/1', null],
+    ['//storage.example/put/1', null],
+    ['/upload/1', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('upload address %p gives %p', (uploadUrl, checked) => {
+    if (checked === null) expect(() => checkedUploadUrl({ uploadUrl })).toThrow('MediaUploadToken.uploadUrl was not a secure URL.');
+    else expect(checkedUploadUrl({ uploadUrl })).toBe(checked);
+  });
+
+  it.each([
+    [' https://cdn.example/x/photo.jpg ', 'https://cdn.example/x/photo.jpg'],
+    ['https://CDN.example/x/../y.jpg', 'https://cdn.example/y.jpg'],
+    ['http://127.0.0.1:9/media/a.jpg', 'http://127.0.0.1:9/media/a.jpg'],
+    ['   ', 'MediaUploadToken.id was empty; expected a public storage URL.'],
+    [null, 'MediaUploadToken.id was empty; expected a public storage URL.'],
+    ['not a url', 'MediaUploadToken.id was not a valid URL.'],
+    ['http://cdn.example/a.jpg', 'MediaUploadToken.id was not a secure URL.'],
+    ['data:image/png;base64,AAAA', 'MediaUploadToken.id was not a secure URL.'],
+  ])('public address %p gives %p', (id, outcome) => {
+    if (outcome.startsWith('MediaUploadToken')) expect(() => publicAddressOf({ id })).toThrow(outcome);
+    else expect(publicAddressOf({ id })).toBe(outcome);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import {
   clearQueuedReportExpiredNotice,
@@ -37,68 +37,63 @@ export function useIncidentReport() {
   const incident = useAppSelector((state) => state.incident);
   const dispatch = useAppDispatch();
 
-  const updateReportType = useCallback((value: ReportType | null) => dispatch(setReportType(value)), [dispatch]);
-  const updateReportLocation = useCallback(
-    (value: ReportLocation | null) => dispatch(setReportLocation(value)),
-    [dispatch],
-  );
-  const updateMessage = useCallback((value: string) => dispatch(setMessage(value)), [dispatch]);
-  const updateAttachments = useCallback((value: Attachment[]) => dispatch(setAttachments(value)), [dispatch]);
-  const updateCurrentLocation = useCallback(
-    (value: CurrentLocation | undefined) => dispatch(setCurrentLocation(value)),
-    [dispatch],
-  );
-  const updateShareLocation = useCallback((value: boolean) => dispatch(setShareLocation(value)), [dispatch]);
-  const updateCurrentStep = useCallback((step: IncidentReportStep) => dispatch(setCurrentStep(step)), [dispatch]);
-  const deleteAttachment = useCallback((position: number) => dispatch(removeAttachment(position)), [dispatch]);
+  const operations = useMemo(
+    () => ({
+      updateReportType: (value: ReportType | null) => dispatch(setReportType(value)),
+      updateReportLocation: (value: ReportLocation | null) => dispatch(setReportLocation(value)),
+      updateMessage: (value: string) => dispatch(setMessage(value)),
+      updateAttachments: (value: Attachment[]) => dispatch(setAttachments(value)),
+      updateCurrentLocation: (value: CurrentLocation | undefined) => dispatch(setCurrentLocation(value)),
+      updateShareLocation: (value: boolean) => dispatch(setShareLocation(value)),
+      updateCurrentStep: (step: IncidentReportStep) => dispatch(setCurrentStep(step)),
+      deleteAttachment: (position: number) => dispatch(removeAttachment(position)),
 
-  const updateContactDetails = useCallback(
-    async (details: ContactDetails | undefined) => {
-      dispatch(setContactDetails(details));
-      if (details) await setContactInfo(details);
-    },
-    [dispatch],
-  );
+      /** Sets the form's details and, when given, saves them for later reports (a failed save is raised). */
+      updateContactDetails: async (details: ContactDetails | undefined) => {
+        dispatch(setContactDetails(details));
+        if (details) await setContactInfo(details);
+      },
 
-  const updateShareContactInfo = useCallback(
-    async (value: boolean) => {
-      dispatch(setShareContactInfo(value));
-      if (!value) {
-        dispatch(setContactDetails(undefined));
-        return;
-      }
-      const saved = await getContactInfo();
-      if (saved) dispatch(setContactDetails(saved));
-    },
-    [dispatch],
-  );
+      updateShareContactInfo: async (value: boolean) => {
+        dispatch(setShareContactInfo(value));
+        if (!value) {
+          dispatch(setContactDetails(undefined));
+          return;
+        }
+        const saved = await getContactInfo();
+        if (saved) dispatch(setContactDetails(saved));
+      },
 
-  const goToNextStep = useCallback(async () => {
-    const { currentStep, shareContactInfo } = store.getState().incident;
-    if (currentStep === 'report-confirmation') {
-      void submitReport();
-      return;
-    }
-    if (currentStep === 'report-details') {
-      if (!shareContactInfo) {
-        dispatch(setCurrentStep('report-confirmation'));
-        return;
-      }
-      const saved = await resolveSavedContactDetails();
-      dispatch(setCurrentStep(saved ? 'report-confirmation' : 'report-contact-information'));
-      return;
-    }
-    const next = NEXT_STEP[currentStep];
-    if (next) dispatch(setCurrentStep(next));
-  }, [dispatch]);
+      getStepNumber,
 
-  const goToPreviousStep = useCallback(() => {
-    const previous = getPreviousStep(store.getState().incident.currentStep);
-    if (previous) dispatch(setCurrentStep(previous));
-  }, [dispatch]);
+      goToNextStep: async () => {
+        const { currentStep, shareContactInfo } = store.getState().incident;
+        if (currentStep === 'report-confirmation') {
+          void submitReport();
+          return;
+        }
+        if (currentStep === 'report-details') {
+          if (!shareContactInfo) {
+            dispatch(setCurrentStep('report-confirmation'));
+            return;
+          }
+          const saved = await resolveSavedContactDetails();
+          dispatch(setCurrentStep(saved ? 'report-confirmation' : 'report-contact-information'));
+          return;
+        }
+        const next = NEXT_STEP[currentStep];
+        if (next) dispatch(setCurrentStep(next));
+      },
 
-  const dismissQueuedReportExpiredNotice = useCallback(
-    () => dispatch(clearQueuedReportExpiredNotice()),
+      goToPreviousStep: () => {
+        const previous = getPreviousStep(store.getState().incident.currentStep);
+        if (previous) dispatch(setCurrentStep(previous));
+      },
+
+      submitReport,
+      clearReport,
+      dismissQueuedReportExpiredNotice: () => dispatch(clearQueuedReportExpiredNotice()),
+    }),
     [dispatch],
   );
 
@@ -117,39 +112,9 @@ export function useIncidentReport() {
       pendingBackgroundReport: incident.pendingBackgroundReport,
       queuedReportExpiredNotice: incident.queuedReportExpiredNotice,
       hasPendingBackgroundSubmission: incident.pendingBackgroundReport !== null,
-      updateReportType,
-      updateReportLocation,
-      updateMessage,
-      updateAttachments,
-      updateCurrentLocation,
-      updateShareLocation,
-      updateCurrentStep,
-      deleteAttachment,
-      updateContactDetails,
-      updateShareContactInfo,
-      getStepNumber,
-      goToNextStep,
-      goToPreviousStep,
-      submitReport,
-      clearReport,
-      dismissQueuedReportExpiredNotice,
+      ...operations,
     }),
-    [
-      incident,
-      updateReportType,
-      updateReportLocation,
-      updateMessage,
-      updateAttachments,
-      updateCurrentLocation,
-      updateShareLocation,
-      updateCurrentStep,
-      deleteAttachment,
-      updateContactDetails,
-      updateShareContactInfo,
-      goToNextStep,
-      goToPreviousStep,
-      dismissQueuedReportExpiredNotice,
-    ],
+    [incident, operations],
   );
 }
 

@@ -72,12 +72,15 @@ export function nativeFakes() {
   };
 }
 
+/** What the connectivity monitor answers from now on, in this and every later process. */
 export function setOnline(online: boolean): void {
-  nativeFakes().netinfo.fetch.mockResolvedValue({
-    type: online ? 'wifi' : 'none',
-    isConnected: online,
-    isInternetReachable: online,
-    details: null,
+  const shared = globalThis as { __reportTestOnline?: boolean };
+  shared.__reportTestOnline = online;
+  const { fetch } = nativeFakes().netinfo;
+  if (!jest.isMockFunction(fetch)) return;
+  fetch.mockImplementation(async () => {
+    const connected = shared.__reportTestOnline !== false;
+    return { type: connected ? 'wifi' : 'none', isConnected: connected, isInternetReachable: connected, details: null };
   });
 }
 

@@ -1,0 +1,20 @@
+import { expect, type Page } from '@playwright/test';
+
+// Helpers for the browser tests that walk through the app's screens.
+
+/** Saves a screenshot of the screen under test-results/screens (an artifact, not committed). */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+/** Waits until the splash logo has faded and no longer covers the app. */
+export async function waitForSplashGone(page: Page): Promise<void> {
+  await expect
+    .poll(async () => page.getByTestId('splash-logo').evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 20_000 })
+    .toBe(0);
+}
+
+/** Layout direction of the document's root view. */
+export async function documentDirection(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).direction);
+}

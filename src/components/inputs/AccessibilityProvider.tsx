@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+const ScreenReaderContext = createContext(false);
+
+export interface AccessibilityProviderProps {
+  children?: ReactNode;
+  /** Fixes the flag (tests, previews) instead of asking the system. */
+  screenReaderEnabled?: boolean;
+}
+
+/** Provides whether a screen reader is on; text fields drop their placeholder while it is. */
+export function AccessibilityProvider({ children, screenReaderEnabled }: AccessibilityProviderProps) {
+  const [systemFlag, setSystemFlag] = useState(false);
+  const overridden = screenReaderEnabled !== undefined;
+
+  useEffect(() => {
+    if (overridden) return;
+    let active = true;
+    AccessibilityInfo.isScreenReaderEnabled()
+      .then((enabled) => {
+        if (active) setSystemFlag(enabled);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled: boolean) => {
+      if (active) setSystemFlag(enabled);
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, [overridden]);
+
+  return (
+    <ScreenReaderContext.Provider value={overridden ? screenReaderEnabled : systemFlag}>
+      {children}
+    </ScreenReaderContext.Provider>
+  );
+}
+
+export function useScreenReaderEnabled(): boolean {
+  return useContext(ScreenReaderContext);
+}

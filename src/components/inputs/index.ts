@@ -1,0 +1,1 @@
+export { AccessibilityProvider, useScreenReaderEnabled, type AccessibilityProviderProps } from './AccessibilityProvider';

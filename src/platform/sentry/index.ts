@@ -1,0 +1,19 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { CRASH_REPORT_OPTIONS } from './options';
+
+export { CRASH_REPORT_OPTIONS };
+
+/** Starts the crash-report client with session replay; without a DSN nothing is sent. */
+export function startCrashReports(dsn: string): void {
+  Sentry.init({
+    ...CRASH_REPORT_OPTIONS,
+    ...(dsn ? { dsn } : {}),
+    integrations: [Sentry.mobileReplayIntegration()],
+  });
+}
+
+export function wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+}

@@ -1,0 +1,9 @@
+/** Crash-report options that hold on every platform; the DSN is a setting of the build. */
+export const CRASH_REPORT_OPTIONS = {
+  sendDefaultPii: false,
+  enableLogs: false,
+  enabled: true,
+  environment: 'production',
+  replaysSessionSampleRate: 0.1,
+  replaysOnErrorSampleRate: 1,
+} as const;

@@ -1,0 +1,172 @@
+import { pointAppAt } from '../../../jest/appProcess';
+import { endpointQuiet, nativeFakes, setOnline, type AgencyServer, type LoadedApp } from '../testing/app';
+import { startFreshProcessPerTest } from '../testing/processPerTest';
+import { REPORT_LOCATION, REPORT_TYPE, failStorageWrites, imageAttachments, waitUntil } from '../testing/reportFlow';
+
+let server: AgencyServer;
+let app: LoadedApp;
+let toasts: [string, string][];
+
+startFreshProcessPerTest((started) => ({ server, app, toasts } = started), { quiet: ['log', 'error'] });
+
+const KEY = '0b5a2c53-1111-4222-8333-444455556666';
+
+async function queue(overrides: Record<string, unknown> = {}) {
+  const report = {
+    queuedAt: new Date().toISOString(),
+    visitorUserId: null,
+    idempotencyKey: KEY,
+    ticketSessionDateParts: { year: '2026', month: '12', day: '27' },
+    reportType: REPORT_TYPE,
+    reportLocation: REPORT_LOCATION,
+    message: 'Queued while offline',
+    attachments: [],
+    shareLocation: true,
+    shareContactInfo: false,
+    ...overrides,
+  };
+  await app.storage.setItem('pending_background_report', JSON.stringify(report));
+  await app.service.hydratePendingBackgroundReportFromStorage(app.store.dispatch);
+  return report;
+}
+
+const incident = () => app.store.getState().incident;
+const stored = async (key: string) => {
+  const text = await app.storage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+const reminders = () => nativeFakes().notifications.__state.scheduled;
+const run = () => app.service.processPendingBackgroundReportIfNeeded();
+
+describe('processPendingBackgroundReportIfNeeded', () => {
+  it('runs once for two triggers in the same instant', async () => {
+    await queue();
+    await Promise.all([run(), run(), run()]);
+    expect(server.control.log().ticketCalls).toHaveLength(1);
+  });
+
+  it('with nothing queued, removes every reminder, also one already shown', async () => {
+    const { notifications } = nativeFakes();
+    notifications.__present({ data: { kind: 'tavro_pending_report_retry' } });
+    await run();
+    expect(notifications.__state.presented).toHaveLength(0);
+    expect(server.control.log().requests.filter((r) => r.operationName === 'AllIntercomTag')).toHaveLength(0);
+  });
+
+  it('finalises a report exactly 24 hours old as expired instead of sending it', async () => {
+    const report = await queue();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(report.queuedAt) + 86_400_000);
+    await run();
+    expect(incident().queuedReportExpiredNotice).toEqual({ queuedAtIso: report.queuedAt });
+    expect(incident().pendingBackgroundReport).toBeNull();
+    expect(await stored('pending_background_report')).toBeNull();
+    expect(server.control.log().ticketCalls).toHaveLength(0);
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ])('keeps the report offline, with notifications %s leaving %i reminder', async (permission, count) => {
+    await queue();
+    nativeFakes().notifications.__setPermission(permission, false);
+    setOnline(false);
+    await run();
+    await run();
+    expect(incident().pendingBackgroundReport).not.toBeNull();
+    expect(reminders()).toHaveLength(count);
+  });
+
+  it('writes the new visitor id into the store and storage before the ticket is sent', async () => {
+    await queue();
+    server.control.failNext('CreateIntercomTicket', { count: 4, status: 503 });
+    await run();
+    const visitor = app.store.getState().user.visitorUserId;
+    expect(visitor).toBeTruthy();
+    expect(incident().pendingBackgroundReport?.visitorUserId).toBe(visitor);
+    expect((await stored('pending_background_report')).visitorUserId).toBe(visitor);
+    expect(server.control.log().ticketCalls).toHaveLength(0);
+    expect(reminders()).toHaveLength(1);
+  });
+
+  it('sends the report and leaves no reminder, no queue, no toast and the form in progress untouched', async () => {
+    await queue({ attachments: imageAttachments(1) });
+    app.store.dispatch(app.state.setMessage('a new report being typed'));
+    await run();
+    expect(server.control.log().tickets).toHaveLength(1);
+    expect(server.control.log().tickets[0].variables.idempotencyKey).toBe(KEY);
+    expect(server.control.log().uploads[0].path.startsWith(`intercom-ticket/2026/12/27/${KEY}/`)).toBe(true);
+    expect(incident()).toMatchObject({ pendingBackgroundReport: null, message: 'a new report being typed', submissionStatus: 'pending' });
+    expect(await stored('pending_background_report')).toBeNull();
+    expect(await stored('current_incident')).toBeNull();
+    expect(reminders()).toHaveLength(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('removes the queued report before it waits for the messenger to show the ticket', async () => {
+    await queue();
+    let release: () => void = () => undefined;
+    nativeFakes().intercom.default.presentContent.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (release = () => resolve(true))),
+    );
+    const running = run();
+    await waitUntil(() => server.control.log().tickets.length === 1);
+    await waitUntil(async () => (await stored('pending_background_report')) === null);
+    expect(incident().pendingBackgroundReport).toBeNull();
+    release();
+    await running;
+  });
+
+  it.each([
+    [
+      'a failed messenger login while online',
+      () => nativeFakes().intercom.default.loginUserWithUserAttributes.mockRejectedValueOnce(new Error('SDK error')),
+      'We could not submit your report. Please try again.',
+    ],
+    ['an upload refused for good', () => server.control.failNext('upload', { status: 500 }), 'Upload failed (500)'],
+  ])('gives up on %s: failed form at the summary, queue and reminders cleared, one alert', async (_name, arrange, text) => {
+    await queue({ attachments: imageAttachments(1) });
+    nativeFakes().notifications.__present({ data: { kind: 'tavro_pending_report_retry' } });
+    arrange();
+    await run();
+    expect(await stored('current_incident')).toMatchObject({
+      reportType: REPORT_TYPE,
+      submissionStatus: 'failed',
+      submissionError: text,
+      currentStep: 'report-confirmation',
+      intercomSubmissionIdempotencyKey: KEY,
+      ticketSessionDateParts: { year: '2026', month: '12', day: '27' },
+    });
+    expect(incident().pendingBackgroundReport).toBeNull();
+    expect(await stored('pending_background_report')).toBeNull();
+    expect(nativeFakes().notifications.__state.presented).toHaveLength(0);
+    expect(toasts).toEqual([['alert', text]]);
+    expect(nativeFakes().sentry.__captured()[0].tags).toEqual({});
+  });
+
+  it('keeps the queued report when the failed form cannot be written', async () => {
+    await queue();
+    server.control.failNext('CreateIntercomTicket', { count: 2, status: 400 });
+    failStorageWrites(app, 'current_incident');
+    await run();
+    expect(incident().pendingBackgroundReport).not.toBeNull();
+    expect(await stored('pending_background_report')).not.toBeNull();
+    expect(toasts.map(([type]) => type)).toEqual(['alert']);
+  });
+
+  it('is free again after a hung request, which ends as a retriable try', async () => {
+    pointAppAt(server.origin, { reportMutationTimeoutMs: 300 });
+    await queue();
+    server.control.failNext('CreateIntercomTicket', { delayMs: 2000 });
+    const started = Date.now();
+    await run();
+    expect(Date.now() - started).toBeLessThan(1800);
+    expect(incident().pendingBackgroundReport).not.toBeNull();
+    expect(reminders()).toHaveLength(1);
+
+    await run();
+    expect(incident().pendingBackgroundReport).toBeNull();
+    // The first, late request and the second both carried the same key: one ticket.
+    await endpointQuiet(server);
+    expect(server.control.log().tickets).toHaveLength(1);
+  });
+});

@@ -1,0 +1,3 @@
+import { TabLayout } from '@/startup';
+
+export default TabLayout;

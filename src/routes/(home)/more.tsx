@@ -1,0 +1,5 @@
+import { TitleOnlyScreen } from '@/startup';
+
+export default function MoreScreen() {
+  return <TitleOnlyScreen titleKey="more:screenTitle" testID="more-screen" />;
+}

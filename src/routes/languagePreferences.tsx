@@ -1,0 +1,3 @@
+import { LanguagePreferencesScreen } from '@/startup';
+
+export default LanguagePreferencesScreen;

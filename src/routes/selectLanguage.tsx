@@ -1,0 +1,3 @@
+import { SelectLanguageScreen } from '@/startup';
+
+export default SelectLanguageScreen;

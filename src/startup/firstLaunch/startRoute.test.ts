@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { SELECTED_LANGUAGE_KEY } from '@/i18n';
+import { LAUNCH_STATUS_KEY } from '@/services/storageKeys';
+
+import { chooseSheet, readStart } from './startRoute';
+import { settleDesignSystem } from '@/components/testing/testSupport';
+
+const KEYS = { launchStatus: LAUNCH_STATUS_KEY, selectedLanguage: SELECTED_LANGUAGE_KEY };
+
+
+// The translation backend's first refresh (against the unreachable test host) ends before the suite.
+afterAll(settleDesignSystem);
+
+describe('start route', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    ['onboarding finished', 'true', 'es', 'explore'],
+    ['onboarding finished, no language', 'true', null, 'explore'],
+    ['language stored', null, 'en', 'onboarding'],
+    ['launch status other than "true"', 'TRUE', 'es', 'onboarding'],
+    ['empty launch status', '', 'es', 'onboarding'],
+    ['nothing stored', null, null, 'selectLanguage'],
+    ['empty language', null, '', 'selectLanguage'],
+  ])('%s: launchStatus %p, language %p → %s', async (_name, launch, language, expected) => {
+    if (launch !== null) await AsyncStorage.setItem(LAUNCH_STATUS_KEY, launch);
+    if (language !== null) await AsyncStorage.setItem(SELECTED_LANGUAGE_KEY, language);
+    await expect(readStart(AsyncStorage, KEYS)).resolves.toBe(expected);
+  });
+
+  it.each([['launch status'], ['selected language']])('a failed read of the %s leads to the language choice', async (which) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failingKey = which === 'launch status' ? LAUNCH_STATUS_KEY : SELECTED_LANGUAGE_KEY;
+    const reader = {
+      getItem: async (key: string) => {
+        if (key === failingKey) throw new Error('storage unavailable');
+        return null;
+      },
+    };
+    await expect(readStart(reader, KEYS)).resolves.toBe('selectLanguage');
+    warn.mockRestore();
+  });
+
+  it('does not read the language once the onboarding is finished', async () => {
+    const getItem = jest.fn(async (key: string) => (key === LAUNCH_STATUS_KEY ? 'true' : 'en'));
+    await readStart({ getItem }, KEYS);
+    expect(getItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'undetermined', false, undefined],
+    [true, 'loading', false, undefined],
+    [true, 'undetermined', false, 'analytics'],
+    [true, 'allowed', true, 'intro'],
+    [true, 'declined', true, 'intro'],
+  ])('sheet for ready %p, consent %p (answered %p): %p', (ready, status, answered, sheet) => {
+    expect(chooseSheet(ready, status, answered)).toBe(sheet);
+  });
+});

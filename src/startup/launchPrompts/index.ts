@@ -1,0 +1,8 @@
+export { useLaunchPermissionPrompts } from './useLaunchPermissionPrompts';
+export {
+  getPermissionTestLocationEnabled,
+  getPermissionTestPushEnabled,
+  usePermissionTestSwitch,
+  type PermissionTestSwitch,
+} from './permissionTestSwitches';
+export { showLaunchLocationDeniedModal, showLaunchNotificationDeniedModal } from './launchPromptSheets';
