@@ -22,6 +22,7 @@ export { SheetContent } from './sheets/SheetContent';
 export { ProgressIndicator, ProgressIndicatorBase } from './sheets/ProgressIndicator';
 export { setAccessibilityFocusOnRef } from './sheets/focus';
 export { SHEET_IDS, type SheetPayload, type SheetSlide } from './sheets/sheetTypes';
+export { CountryPickerSheet, digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
 export { toastConfig } from './toast/toastConfig';
 export { ToastBase, type ToastOptions, type ToastType } from './toast/ToastBase';
 export { AccessibilityProvider, useScreenReaderEnabled } from './inputs';

@@ -1,5 +1,6 @@
 import { SheetRegister, type SheetDefinition } from 'react-native-actions-sheet';
 
+import { CountryPickerSheet, type CountryPickerPayload } from '../phone';
 import type { SheetPayload } from './sheetTypes';
 import { withSheet } from './withSheet';
 
@@ -9,6 +10,7 @@ declare module 'react-native-actions-sheet' {
     systemWideAlertSheet: SheetDefinition<{ payload: SheetPayload }>;
     updateSuggestionSheet: SheetDefinition<{ payload: SheetPayload }>;
     mediaSelectionSheet: SheetDefinition<{ payload: SheetPayload }>;
+    countryPickerSheet: SheetDefinition<{ payload: CountryPickerPayload }>;
   }
 }
 
@@ -17,6 +19,7 @@ const REGISTRY = {
   systemWideAlertSheet: withSheet('systemWideAlertSheet'),
   updateSuggestionSheet: withSheet('updateSuggestionSheet'),
   mediaSelectionSheet: withSheet('mediaSelectionSheet'),
+  countryPickerSheet: CountryPickerSheet,
 };
 
 /** The app's sheet registry, mounted once inside the sheet provider. */

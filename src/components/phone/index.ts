@@ -1,0 +1,4 @@
+export { CountryPickerSheet } from './CountryPickerSheet';
+export type { CountryPickerPayload } from './countryPickerTypes';
+export { getCountryNameKey, removeDiacritics } from './countryNames';
+export { digitsOnly, formatPhoneNumber, unformatPhoneNumber } from './phoneText';
