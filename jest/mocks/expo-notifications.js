@@ -68,6 +68,7 @@ module.exports = {
   }),
   /** Test helpers. */
   __state: state,
+  __responseListenerCount: () => responseListeners.size,
   __setPermission: (status, canAskAgain = true) => {
     state.permission = { status, canAskAgain };
   },

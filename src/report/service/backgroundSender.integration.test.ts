@@ -143,14 +143,20 @@ describe('processPendingBackgroundReportIfNeeded', () => {
     expect(nativeFakes().sentry.__captured()[0].tags).toEqual({});
   });
 
-  it('keeps the queued report when the failed form cannot be written', async () => {
+  it('keeps the queued report, and says nothing yet, when the failed form cannot be written', async () => {
     await queue();
     server.control.failNext('CreateIntercomTicket', { count: 2, status: 400 });
     failStorageWrites(app, 'current_incident');
     await run();
     expect(incident().pendingBackgroundReport).not.toBeNull();
     expect(await stored('pending_background_report')).not.toBeNull();
-    expect(toasts.map(([type]) => type)).toEqual(['alert']);
+    // still queued, so no failure alert while the Report tab shows it as being sent
+    expect(toasts).toEqual([]);
+    // the failure itself and the failed write both reach the crash reports
+    expect(nativeFakes().sentry.__captured().map((c) => (c.error as Error).message)).toEqual([
+      expect.stringContaining('400'),
+      'disk full',
+    ]);
   });
 
   it('is free again after a hung request, which ends as a retriable try', async () => {

@@ -47,9 +47,9 @@ async function failQueuedReport(failure: unknown): Promise<void> {
       );
     } catch (error) {
       // Without the failed form the queued copy is the only one left: keep it for the next run.
+      // No alert: the report is still queued and the Report tab still shows it as being sent.
       captureException(error);
       await reschedulePendingBackgroundReportRetryNotification();
-      showReportToast('alert', text);
       return;
     }
   }

@@ -16,6 +16,10 @@ const NETWORK_PHRASES = [
   'failed to connect',
   'network error',
   'timeout',
+  // Browser fetch failures distinctive enough to find inside a longer message (the image check
+  // quotes its last error).
+  'failed to fetch',
+  'networkerror when attempting to fetch resource',
 ];
 
 // What a browser's fetch says when a request got no answer (Chromium, Firefox, Safari). Compared

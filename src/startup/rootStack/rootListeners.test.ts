@@ -145,9 +145,11 @@ describe('root listeners', () => {
     await flush();
     expect(connectivity.listenerCount()).toBe(1);
     expect(appState.listenerCount()).toBe(1);
+    expect(notifications.__responseListenerCount()).toBe(1);
     stop();
     expect(connectivity.listenerCount()).toBe(0);
     expect(appState.listenerCount()).toBe(0);
+    expect(notifications.__responseListenerCount()).toBe(0);
     const style = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     const processed = jest.mocked(deps.processPendingBackgroundReportIfNeeded).mock.calls.length;
     notifications.__respond({ data: {} });

@@ -42,6 +42,15 @@ export function startRootListeners(deps: RootListenerDeps = DEFAULT_DEPS): () =>
   const process = () => {
     deps.processPendingBackgroundReportIfNeeded().catch(logProcessingFailure);
   };
+  let settled: Promise<unknown> = Promise.resolve();
+  const afterHydration = () => {
+    void settled.then(() => {
+      if (active) process();
+    });
+  };
+
+  // The notification listener comes first, so a tap that opened the app is not missed.
+  const removeNotification = addNotificationResponseListener(() => afterHydration());
 
   const hydration = (async () => {
     await deps.hydratePendingBackgroundReportFromStorage(deps.dispatch);
@@ -49,15 +58,8 @@ export function startRootListeners(deps: RootListenerDeps = DEFAULT_DEPS): () =>
   })();
   // A step that fails ends the chain: the first processing then does not run.
   hydration.then(process, (error: unknown) => console.error('Report hydration failed:', error));
-  const settled = hydration.catch(() => undefined);
+  settled = hydration.catch(() => undefined);
 
-  const afterHydration = () => {
-    void settled.then(() => {
-      if (active) process();
-    });
-  };
-
-  const removeNotification = addNotificationResponseListener(() => afterHydration());
   const removeConnectivity = NetInfo.addEventListener((state) => {
     if (!isLikelyOfflineNetState(state)) afterHydration();
   });

@@ -45,8 +45,12 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const offset = useSharedValue(highlightOffset(state.index, slotWidth, rtl, count));
   const target = useRef(state.index);
 
+  // A new geometry puts the highlight on the selected tab at once (a prevented press moved none).
   useEffect(() => {
-    offset.set(highlightOffset(target.current, slotWidth, rtl, count));
+    target.current = state.index;
+    offset.set(highlightOffset(state.index, slotWidth, rtl, count));
+    // only the geometry triggers this; tab changes slide below
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offset, slotWidth, rtl, count]);
 
   const slideTo = (index: number) => {
