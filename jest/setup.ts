@@ -37,12 +37,7 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 require('react-native-reanimated').setUpTests();
 
 // Real HTTP for tests against the local agency endpoint (see jest/environment.js).
-{
-  const nodeHttp = (globalThis as { __node_http__?: Record<string, unknown> }).__node_http__ ?? {};
-  for (const [name, value] of Object.entries(nodeHttp)) {
-    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
-  }
-}
+require('./nodeHttp').restoreNodeHttp();
 // The bottom-sheet host and the router need the gesture handler's own jest set-up.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));

@@ -1,10 +1,10 @@
 import { pointAppAt } from '../../jest/appProcess';
+import { restoreNodeHttp } from '../../jest/nodeHttp';
 
 const { startAgencyServer } = require('../../tools/agency');
 
-// jest-expo installs the native fetch, which has no network here; reach the local endpoint with Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+// Modules reloaded in these tests bring React Native's fetch back; reach the endpoint with Node's.
+restoreNodeHttp();
 
 type SliceModule = typeof import('./languageSlice');
 type StoreModule = typeof import('@/store');

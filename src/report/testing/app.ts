@@ -2,6 +2,7 @@
 // Test support: the app's modules as one "process". `loadApp` requires them from the current module
 // registry; after `restartApp` (jest/appProcess) a new call gives the modules of the new process.
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
+import { restoreNodeHttp } from '../../../jest/nodeHttp';
 
 export interface LoadedApp {
   store: typeof import('@/store').store;
@@ -15,17 +16,6 @@ export interface LoadedApp {
 /** A CommonJS mock's export as its default import sees it. */
 function interopDefault<T>(loaded: { default?: T } & T): T {
   return loaded.default ?? loaded;
-}
-
-/**
- * Puts Node's own fetch back: loading React Native's modules again after jest.resetModules installs
- * its XMLHttpRequest-based fetch, which cannot reach the local endpoint (see jest/environment.js).
- */
-export function restoreNodeHttp(): void {
-  const nodeHttp = (globalThis as { __node_http__?: Record<string, unknown> }).__node_http__ ?? {};
-  for (const [name, value] of Object.entries(nodeHttp)) {
-    if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
-  }
 }
 
 export function loadApp(): LoadedApp {
