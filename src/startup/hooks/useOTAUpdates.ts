@@ -1,8 +1,8 @@
 import * as Updates from 'expo-updates';
 import { useCallback, useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/appRestart';
 import { RELOAD_SCREEN_OPTIONS } from '@/theme';
 
@@ -64,7 +64,7 @@ export function useOTAUpdates(options: OTAUpdatesOptions = {}): OTAUpdatesState 
   useEffect(() => {
     if (!isUpdatePending || !showAlerts || promptShown.current) return;
     promptShown.current = true;
-    Alert.alert(title, message, [
+    showAlert(title, message, [
       { text: i18n.t('common:otaUpdates.later'), style: 'cancel' },
       { text: i18n.t('common:otaUpdates.restartNow'), style: 'default', onPress: () => void reloadApp() },
     ]);
