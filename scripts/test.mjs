@@ -10,7 +10,7 @@ const chromium = requireChromium();
 const steps = [
   ['typecheck', 'npm run -s typecheck'],
   ['lint', 'npm run -s lint'],
-  ['jest', 'npm run -s jest -- --ci'],
+  ['jest', 'npm run -s test:unit -- --ci'],
   ['browser tests', 'node scripts/e2e.mjs'],
 ];
 for (const [name, command] of steps) {
