@@ -25,4 +25,26 @@ export { SHEET_IDS, type SheetPayload, type SheetSlide } from './sheets/sheetTyp
 export { CountryPickerSheet, digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
 export { toastConfig } from './toast/toastConfig';
 export { ToastBase, type ToastOptions, type ToastType } from './toast/ToastBase';
-export { AccessibilityProvider, useScreenReaderEnabled } from './inputs';
+export {
+  AccessibilityProvider,
+  DISABLED_INPUT_HINT,
+  InputWrapper,
+  SearchInput,
+  TextAreaInput,
+  TextInput,
+  getContainerStyles,
+  getNativeTextInputAccessibilityProps,
+  getTextColor,
+  textAreaMinHeightPx,
+  useScreenReaderEnabled,
+  type AccessibilityProviderProps,
+  type InputState,
+  type InputType,
+  type InputWrapperProps,
+  type SearchInputProps,
+  type TextAreaInputProps,
+  type TextInputProps,
+} from './inputs';
+export { Step, StepIcon, StepIndicator, stepSizes, stepTypeAndProgress, type StepIconProps, type StepIndicatorProps, type StepProps, type StepType } from './stepIndicator';
+// Loaded by the screens that need it, from its own entry: only its types are named here.
+export type { AppKeyboardToolbarProps, KeyboardToolbarOffset } from './keyboard';

@@ -1,0 +1,76 @@
+import { useTranslation } from 'react-i18next';
+import { I18nManager, Pressable, TextInput as PlatformTextInput, View } from 'react-native';
+
+import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, useThemeColors } from '@/theme';
+
+import { HIDDEN_FROM_SCREEN_READER } from '../a11y/hiddenFromScreenReader';
+import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import { getTextColor, textDirectionStyle } from './inputStyles';
+import type { SearchInputProps } from './inputTypes';
+import { InputWrapper } from './InputWrapper';
+import { useInputFocus } from './useInputFocus';
+
+/** A one-line search field with a search icon and a clear button. */
+export function SearchInput({
+  value = '',
+  onChangeText,
+  onSubmit,
+  placeholder = '',
+  state = 'default',
+  disabled = false,
+  errorMessage,
+  testID,
+  autoFocus = false,
+}: SearchInputProps) {
+  const { t } = useTranslation('common');
+  const colors = useThemeColors();
+  const focus = useInputFocus(state, disabled);
+  const hasText = value.length > 0;
+  const change = (text: string) => {
+    if (!disabled) onChangeText?.(text);
+  };
+  const clearLabel = t('common:forms.clearSearch');
+
+  return (
+    <InputWrapper state={focus.shown} errorMessage={errorMessage} testID={testID} inputType="textInput">
+      <IconWithScaledSize
+        name="search"
+        size={20}
+        iconColor={focus.shown === 'disabled' ? 'color-icon-inactive' : 'color-icon-default'}
+        {...HIDDEN_FROM_SCREEN_READER}
+      />
+      <View className="min-h-0 flex-1 self-stretch">
+        <PlatformTextInput
+          testID={testID ? `${testID}-input` : undefined}
+          value={value}
+          onChangeText={change}
+          onSubmitEditing={() => onSubmit?.(value)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          returnKeyType="search"
+          placeholder={placeholder}
+          placeholderTextColor={colors.textSecondary}
+          className={mergeClasses(getTextVariantClassName('body-base', false), getTextColor(focus.shown, hasText))}
+          maxFontSizeMultiplier={FONT_SCALE_UNLIMITED}
+          editable={!disabled}
+          autoFocus={autoFocus}
+          style={[{ flex: 1, minWidth: 0 }, textDirectionStyle('auto', I18nManager.isRTL)]}
+        />
+      </View>
+      {hasText ? (
+        <Pressable
+          accessibilityRole="button"
+          role="button"
+          accessibilityLabel={clearLabel}
+          aria-label={clearLabel}
+          accessibilityHint={clearLabel}
+          onPress={() => change('')}
+        >
+          <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
+        </Pressable>
+      ) : null}
+    </InputWrapper>
+  );
+}
+
+export default SearchInput;

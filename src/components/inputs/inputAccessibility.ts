@@ -1,0 +1,52 @@
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
+/** Spoken hint of a disabled field without a hint of its own; fixed English. */
+export const DISABLED_INPUT_HINT = 'Input is disabled';
+
+export interface NativeTextInputAccessibilityInput {
+  platformOs: string;
+  usesLabelledBy: boolean;
+  labelledBy?: string | string[];
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  disabled?: boolean;
+}
+
+export interface NativeTextInputAccessibilityProps {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  accessibilityLabelledBy?: string | string[];
+}
+
+const nonBlank = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** The accessibility props of the platform text field. */
+export function getNativeTextInputAccessibilityProps({
+  platformOs,
+  usesLabelledBy,
+  labelledBy,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityRole,
+  disabled,
+}: NativeTextInputAccessibilityInput): NativeTextInputAccessibilityProps {
+  const label = nonBlank(accessibilityLabel) ? accessibilityLabel : undefined;
+  const givenHint = nonBlank(accessibilityHint) ? accessibilityHint : undefined;
+  const hint = givenHint ?? (disabled ? DISABLED_INPUT_HINT : undefined);
+  const state = disabled ? { disabled: true } : undefined;
+  const result: NativeTextInputAccessibilityProps = { accessibilityRole, accessibilityState: state };
+  if (usesLabelledBy && platformOs === 'android') result.accessibilityLabelledBy = labelledBy;
+  else if (label !== undefined) result.accessibilityLabel = label;
+  if (hint !== undefined) result.accessibilityHint = hint;
+  return result;
+}
+
+/** A labelled-by reference as the field uses it: trimmed text, a list unchanged; blank counts as none. */
+export function resolveLabelledBy(labelledBy: string | string[] | undefined): string | string[] | undefined {
+  if (Array.isArray(labelledBy)) return labelledBy.length > 0 ? labelledBy : undefined;
+  const trimmed = labelledBy?.trim();
+  return trimmed ? trimmed : undefined;
+}

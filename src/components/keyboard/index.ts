@@ -1,0 +1,1 @@
+export { AppKeyboardToolbar, AppKeyboardToolbar as default, keyboardToolbarOffsets, type AppKeyboardToolbarProps, type KeyboardToolbarOffset } from './AppKeyboardToolbar';
