@@ -46,5 +46,6 @@ export {
   type TextInputProps,
 } from './inputs';
 export { Step, StepIcon, StepIndicator, stepSizes, stepTypeAndProgress, type StepIconProps, type StepIndicatorProps, type StepProps, type StepType } from './stepIndicator';
-// Loaded by the screens that need it, from its own entry: only its types are named here.
+// Loaded by the screens that need them, from their own entries: only their types are named here.
 export type { AppKeyboardToolbarProps, KeyboardToolbarOffset } from './keyboard';
+export type { CountryPickerInputProps, PhoneInputProps } from './phoneInput';

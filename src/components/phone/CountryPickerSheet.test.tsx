@@ -49,7 +49,8 @@ function rows(): [string, string, boolean][] {
 }
 const names = () => rows().map(([, name]) => name);
 
-const search = () => screen.getByTestId('search-input');
+// The search field's frame carries the id; its platform field the id with the field suffix.
+const search = () => screen.getByTestId('search-input-input');
 // The list draws its later batches on a timer: let it run inside act.
 async function typeSearch(text: string) {
   fireEvent.changeText(search(), text);
@@ -68,6 +69,8 @@ describe('country picker sheet', () => {
     expect(field.props.placeholder).toBe('Enter country name');
     expect(field.props.accessibilityLabel).toBe('Search countries');
     expect(field.props.accessibilityHint).toBe('Search countries');
+    // The design system's text field: its frame carries the sheet's id.
+    expect((screen.getByTestId('search-input').children[0] as unknown as { props: { className: string } }).props.className).toContain('rounded-input');
     const shown = names();
     expect(shown.length).toBeGreaterThanOrEqual(10);
     expect(shown).toEqual([...shown].sort((a, b) => a.localeCompare(b)));
@@ -124,7 +127,7 @@ describe('country picker sheet', () => {
     expect(onSelectCountry).toHaveBeenCalledTimes(1);
     expect(onSelectCountry.mock.calls[0][0]).toBe(country('CA'));
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.queryByTestId('search-input-input')).toBeNull();
     dismiss.mockRestore();
   });
 
@@ -132,7 +135,7 @@ describe('country picker sheet', () => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: /Afghanistan/ }));
     await pause(600);
-    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.queryByTestId('search-input-input')).toBeNull();
   });
 
   it.each(['a row', 'a hide by id'])('opens with an empty search after a close by %s', async (how) => {

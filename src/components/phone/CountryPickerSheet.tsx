@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import ActionSheet, { FlatList, type ActionSheetRef, type SheetProps } from 'react-native-actions-sheet';
 
 import { getCountryCodesCached, loadCountryCodes, type CountryCodeEntry } from '@/i18n';
-import { getTextVariantClassName, mergeClasses, textInputRowMinHeightPx, ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
+import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
+import { TextInput } from '../inputs/TextInput';
 import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 import { countriesToShow, getCountryNameKey, shownCountryName } from './countryNames';
@@ -52,7 +53,6 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
   const { t, i18n } = useTranslation(['common', 'report']);
   const theme = useThemeColors();
   const mode = useThemeMode();
-  const { fontScale } = useWindowDimensions();
   const sheetRef = useRef<ActionSheetRef>(null);
   const [search, setSearch] = useState('');
   const [countries, setCountries] = useState(getCountryCodesCached);
@@ -109,22 +109,18 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
             <Text variant="body-base-bold" className="text-text-default">
               {t('report:contactInformation.phoneLabel')}
             </Text>
-            <TextInput
-              testID="search-input"
-              autoFocus
-              keyboardAppearance="light"
-              value={search}
-              onChangeText={setSearch}
-              placeholder={t('common:countryPicker.searchPlaceholder')}
-              placeholderTextColor={theme.textSecondary}
-              accessibilityLabel={t('common:countryPicker.searchA11y')}
-              accessibilityHint={t('common:countryPicker.searchHint')}
-              style={{ minHeight: textInputRowMinHeightPx(fontScale) }}
-              className={mergeClasses(
-                getTextVariantClassName('body-base'),
-                'mt-spacing-xs rounded-input border border-stroke-default bg-surface-tiles-active px-spacing-sm text-text-default',
-              )}
-            />
+            <View className="mt-spacing-xs">
+              <TextInput
+                testID="search-input"
+                autoFocus
+                keyboardAppearance="light"
+                value={search}
+                onChangeText={setSearch}
+                placeholder={t('common:countryPicker.searchPlaceholder')}
+                accessibilityLabel={t('common:countryPicker.searchA11y')}
+                accessibilityHint={t('common:countryPicker.searchHint')}
+              />
+            </View>
           </View>
           <FlatList
             data={rows}

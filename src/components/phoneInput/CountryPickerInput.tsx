@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { loadCountryCodes, type CountryCodeEntry } from '@/i18n';
+import { mergeClasses, textInputRowMinHeightPx } from '@/theme';
+
+import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import type { InputState } from '../inputs/inputTypes';
+import { SHEET_IDS } from '../sheets/sheetTypes';
+import { Text } from '../text/Text';
+
+export interface CountryPickerInputProps {
+  /** Two-letter code of the chosen country. */
+  country?: string;
+  onCountrySelect?: (code: string) => void;
+  state?: InputState;
+}
+
+const ROW = 'flex-row items-center rounded-radius-100 border border-stroke-default bg-surface-tiles-active px-spacing-sm';
+const STATE_CLASSES: Partial<Record<InputState, string>> = {
+  active: 'border-[2px] border-stroke-active',
+  disabled: 'bg-surface-disabled',
+};
+
+const NO_COUNTRIES: readonly CountryCodeEntry[] = [];
+
+/** The chosen country's flag and dial code; a press opens the country picker sheet. */
+export function CountryPickerInput({ country, onCountrySelect, state = 'default' }: CountryPickerInputProps) {
+  const { t } = useTranslation('common');
+  const { fontScale } = useWindowDimensions();
+  const [countries, setCountries] = useState(NO_COUNTRIES);
+  const [chosen, setChosen] = useState(country);
+  const [followed, setFollowed] = useState(country);
+  if (country !== followed) {
+    setFollowed(country);
+    setChosen(country);
+  }
+
+  useEffect(() => {
+    // The list is read only once a selector is drawn, never on the start-up path.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCountries(loadCountryCodes());
+  }, []);
+
+  const entry = countries.find((candidate) => candidate.code === chosen);
+  const label = t('common:countryPicker.selectorA11y');
+
+  const open = () => {
+    SheetManager.show(SHEET_IDS.countryPicker, {
+      payload: {
+        onSelectCountry: (picked: CountryCodeEntry) => {
+          setChosen(picked.code);
+          onCountrySelect?.(picked.code);
+        },
+        selectedCountry: entry,
+      },
+    }).catch((error: unknown) => console.warn('Country picker failed to open:', error));
+  };
+
+  return (
+    <Pressable
+      className="w-full"
+      accessibilityRole="button"
+      role="button"
+      accessibilityLabel={label}
+      aria-label={label}
+      accessibilityHint={t('common:countryPicker.selectorHint')}
+      onPress={open}
+    >
+      <View className={mergeClasses(ROW, STATE_CLASSES[state])} style={{ minHeight: textInputRowMinHeightPx(fontScale) }}>
+        {entry ? (
+          <>
+            <Text className="shrink-0">{entry.flag}</Text>
+            <Text variant="body-base" className="shrink-0 text-text-default">
+              {entry.dial_code}
+            </Text>
+          </>
+        ) : null}
+        <IconWithScaledSize name="chevron-down" size={20} iconColor="color-icon-default" className="shrink-0" />
+      </View>
+    </Pressable>
+  );
+}
+
+export default CountryPickerInput;
