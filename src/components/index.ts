@@ -46,6 +46,7 @@ export {
   type TextInputProps,
 } from './inputs';
 export { Step, StepIcon, StepIndicator, stepSizes, stepTypeAndProgress, type StepIconProps, type StepIndicatorProps, type StepProps, type StepType } from './stepIndicator';
+export { DataPair, FormReportType, type DataPairProps, type FormReportTypePair, type FormReportTypeProps } from './dataRows';
 // Loaded by the screens that need them, from their own entries: only their types are named here.
 export type { AppKeyboardToolbarProps, KeyboardToolbarOffset } from './keyboard';
 export type { CountryPickerInputProps, PhoneInputProps } from './phoneInput';

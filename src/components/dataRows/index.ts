@@ -1,0 +1,2 @@
+export { DataPair, type DataPairProps } from './DataPair';
+export { FormReportType, type FormReportTypePair, type FormReportTypeProps } from './FormReportType';
