@@ -50,3 +50,6 @@ export { DataPair, FormReportType, type DataPairProps, type FormReportTypePair, 
 // Loaded by the screens that need them, from their own entries: only their types are named here.
 export type { AppKeyboardToolbarProps, KeyboardToolbarOffset } from './keyboard';
 export type { CountryPickerInputProps, PhoneInputProps } from './phoneInput';
+export type { CmsPortableTextProps, ExpandingTextProps, FaqLinkMarkProps, FaqTextBlockProps, CmsPortableTextImageProps } from './richText';
+// The font-scale helpers the screens size their controls with.
+export { attachmentThumbnailRemoveControlSizePx, iconOnlyButtonSquareSizePx } from '@/theme';
