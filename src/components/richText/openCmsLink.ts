@@ -1,5 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { cmsLinkTarget } from './portableTextRules';
 
@@ -10,6 +11,6 @@ export function openCmsLink(href: string): void {
     console.warn('Rich-text link not opened, unsupported address:', href);
     return;
   }
-  const opening = target.kind === 'browser' ? WebBrowser.openBrowserAsync(target.url) : Linking.openURL(target.url);
+  const opening = target.kind === 'browser' ? openInAppBrowser(target.url) : Linking.openURL(target.url);
   Promise.resolve(opening).catch((error: unknown) => console.warn('Rich-text link failed to open:', error));
 }

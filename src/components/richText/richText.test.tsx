@@ -1,21 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { Linking, Text as PlatformText } from 'react-native';
+
+import { openInAppBrowser } from '@/platform/inAppBrowser';
 
 import { drawnIconNames, prepareDesignSystem, settleDesignSystem } from '../testing/testSupport';
 import { CmsPortableText } from './CmsPortableText';
 import { ExpandingText } from './ExpandingText';
 import { cmsLinkTarget, isPortableTextValue, sanityImageAssetRef } from './portableTextRules';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
-const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
+const openBrowser = openInAppBrowser as jest.Mock;
 
 beforeAll(prepareDesignSystem);
 afterAll(settleDesignSystem);
 let openURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  openBrowser.mockReset().mockResolvedValue({ type: 'opened' });
+  openBrowser.mockReset().mockResolvedValue(undefined);
   // React Native's jest set-up already makes openURL a mock, which keeps its calls across spies.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
