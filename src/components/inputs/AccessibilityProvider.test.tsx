@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { AccessibilityProvider, useScreenReaderEnabled } from './AccessibilityProvider';
 
@@ -71,6 +71,20 @@ describe('AccessibilityProvider', () => {
     );
     expect(remove).toHaveBeenCalledTimes(1);
     await act(async () => answer(true));
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+  });
+
+  it('in a browser stays off: the browser cannot tell, and its answer is always yes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // React Native's set-up made this a mock already, which keeps earlier tests' calls.
+    (AccessibilityInfo.isScreenReaderEnabled as jest.Mock).mockClear();
+    render(
+      <AccessibilityProvider>
+        <Flag />
+      </AccessibilityProvider>,
+    );
+    await act(async () => answer?.(true));
+    expect(AccessibilityInfo.isScreenReaderEnabled).not.toHaveBeenCalled();
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
   });
 });

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 const ScreenReaderContext = createContext(false);
 
@@ -15,7 +15,9 @@ export function AccessibilityProvider({ children, screenReaderEnabled }: Accessi
   const overridden = screenReaderEnabled !== undefined;
 
   useEffect(() => {
-    if (overridden) return;
+    // A browser cannot tell whether a screen reader runs, and react-native-web always answers yes,
+    // which would take every field's placeholder away; there the flag stays off.
+    if (overridden || Platform.OS === 'web') return;
     let active = true;
     AccessibilityInfo.isScreenReaderEnabled()
       .then((enabled) => {

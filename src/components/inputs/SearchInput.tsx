@@ -5,7 +5,7 @@ import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, useThemeCo
 
 import { HIDDEN_FROM_SCREEN_READER } from '../a11y/hiddenFromScreenReader';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
-import { getTextColor, textDirectionStyle } from './inputStyles';
+import { getTextColor, SINGLE_LINE_FIELD_STYLE, textDirectionStyle } from './inputStyles';
 import type { SearchInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
 import { useInputFocus } from './useInputFocus';
@@ -54,7 +54,7 @@ export function SearchInput({
           maxFontSizeMultiplier={FONT_SCALE_UNLIMITED}
           editable={!disabled}
           autoFocus={autoFocus}
-          style={[{ flex: 1, minWidth: 0 }, textDirectionStyle('auto', I18nManager.isRTL)]}
+          style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle('auto', I18nManager.isRTL)]}
         />
       </View>
       {hasText ? (

@@ -3,7 +3,7 @@ import { I18nManager, TextInput as PlatformTextInput, useWindowDimensions, View 
 import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, roundHalfUp, useThemeColors } from '@/theme';
 
 import { Text } from '../text/Text';
-import { getTextColor, textDirectionStyle } from './inputStyles';
+import { getTextColor, NO_FOCUS_OUTLINE, textDirectionStyle } from './inputStyles';
 import type { TextAreaInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
 import { useInputFocus } from './useInputFocus';
@@ -55,7 +55,7 @@ export function TextAreaInput({
           maxLength={maxLength}
           editable={!disabled}
           autoFocus={autoFocus}
-          style={[{ minHeight: height, padding: 0 }, textDirectionStyle('auto', I18nManager.isRTL)]}
+          style={[{ minHeight: height, padding: 0, ...NO_FOCUS_OUTLINE }, textDirectionStyle('auto', I18nManager.isRTL)]}
         />
       </View>
       {showCharacterCount && maxLength !== undefined && maxLength > 0 ? (

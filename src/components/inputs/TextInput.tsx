@@ -9,7 +9,7 @@ import { Text } from '../text/Text';
 import { useScreenReaderEnabled } from './AccessibilityProvider';
 import { useInputFocus } from './useInputFocus';
 import { getNativeTextInputAccessibilityProps, resolveLabelledBy } from './inputAccessibility';
-import { getTextColor, textDirectionStyle } from './inputStyles';
+import { getTextColor, SINGLE_LINE_FIELD_STYLE, textDirectionStyle } from './inputStyles';
 import type { TextInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
 
@@ -113,7 +113,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
             autoFocus={autoFocus}
             hitSlop={HIT_SLOP}
             accessibilityValue={{ text: value }}
-            style={[{ flex: 1, minWidth: 0 }, textDirectionStyle(textDirection, I18nManager.isRTL)]}
+            style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle(textDirection, I18nManager.isRTL)]}
             {...a11y}
             aria-label={a11y.accessibilityLabel}
             aria-labelledby={Array.isArray(a11y.accessibilityLabelledBy) ? a11y.accessibilityLabelledBy.join(' ') : a11y.accessibilityLabelledBy}

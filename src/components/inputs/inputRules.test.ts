@@ -1,4 +1,4 @@
-import { getContainerStyles, getTextColor } from './inputStyles';
+import { getContainerStyles, getTextColor, SINGLE_LINE_FIELD_STYLE } from './inputStyles';
 import { getNativeTextInputAccessibilityProps, type NativeTextInputAccessibilityInput } from './inputAccessibility';
 
 describe('frame classes', () => {
@@ -65,5 +65,18 @@ describe('accessibility props of the platform field', () => {
   ])('%s', (_name, fields, expected) => {
     const result = getNativeTextInputAccessibilityProps(input(fields));
     expect(result).toEqual(expected);
+  });
+});
+
+describe('field layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('turns the focus ring off only in a browser, where the frame already marks focus', () => {
+    expect(SINGLE_LINE_FIELD_STYLE).toEqual({ flex: 1, minWidth: 0 });
+    jest.isolateModules(() => {
+      // A fresh module registry: its own copy of the platform constants.
+      jest.replaceProperty(require('react-native').Platform, 'OS', 'web');
+      expect(require('./inputStyles').SINGLE_LINE_FIELD_STYLE).toEqual({ flex: 1, minWidth: 0, outlineStyle: 'none' });
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { mergeClasses } from '@/theme';
 
 import type { InputState, InputType } from './inputTypes';
@@ -37,3 +39,10 @@ export function textDirectionStyle(direction: 'auto' | 'ltr' | 'rtl', layoutIsRt
   if (direction === 'ltr') return { textAlign: 'left', writingDirection: 'ltr' } as const;
   return undefined;
 }
+
+// The frame marks focus itself (or the phone input's selector does), so the browser's own focus
+// ring would draw a second box inside it. Only a browser knows the value "none".
+export const NO_FOCUS_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as Pick<TextStyle, 'outlineStyle'>;
+
+/** Layout of a single-line platform field. */
+export const SINGLE_LINE_FIELD_STYLE: TextStyle = { flex: 1, minWidth: 0, ...NO_FOCUS_OUTLINE };
