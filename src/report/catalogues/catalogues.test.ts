@@ -60,6 +60,13 @@ describe('built-in catalogues', () => {
       expect(t(`report:selectReportType.types.${entry.id}`)).toBe(entry.value);
     }
   });
+
+  it('has a built-in English translation equal to each location type label', () => {
+    const entries = REPORT_LOCATION_CATEGORIES.flatMap((group) => group.types);
+    expect(entries.map((entry) => [entry.id, t(`report:selectLocation.types.${entry.id}`)])).toEqual(
+      entries.map((entry) => [entry.id, entry.value]),
+    );
+  });
 });
 
 describe('category keys', () => {

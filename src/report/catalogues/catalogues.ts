@@ -70,14 +70,14 @@ export const REPORT_LOCATION_CATEGORIES: readonly CatalogueGroup<ReportLocationC
       { id: 'streetcar-stop', value: 'Streetcar stop', hasSubSelection: true },
       { id: 'bus-stop', value: 'Bus stop', hasSubSelection: true },
       { id: 'parking-lot', value: 'Parking lot', hasSubSelection: false },
-      { id: 'other-tavro-facility', value: 'Other Tavro facility', hasSubSelection: false },
+      { id: 'other-tavro-facility', value: 'Other TAVRO facility', hasSubSelection: false },
     ],
   },
   {
     category: 'Tavro vehicle',
     types: [
       { id: 'train', value: 'Train', hasSubSelection: true },
-      { id: 'bus-or-tavro-glide', value: 'Bus or Tavro Glide', hasSubSelection: true },
+      { id: 'bus-or-tavro-glide', value: 'Bus or TAVRO Glide', hasSubSelection: true },
     ],
   },
 ];

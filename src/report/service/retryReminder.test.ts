@@ -94,3 +94,24 @@ describe('reminder notification', () => {
     ]);
   });
 });
+
+describe('reminder and clearing overlapping', () => {
+  it('leaves no reminder when the report is sent while a re-arming waits on the notification service', async () => {
+    queueOne();
+    const notifications = require('expo-notifications');
+    notifications.__setPermission('granted');
+    let answer: () => void = () => undefined;
+    const read = notifications.getPermissionsAsync.getMockImplementation();
+    notifications.getPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(read()))),
+    );
+    const rearming = app.service.reschedulePendingBackgroundReportRetryNotification();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The report is sent meanwhile: the queue empties and the reminders are cleared.
+    app.store.dispatch(app.state.clearPendingBackgroundReport());
+    const clearing = app.service.clearPendingBackgroundReportRetryNotifications();
+    answer();
+    await Promise.all([rearming, clearing]);
+    expect(scheduled()).toHaveLength(0);
+  });
+});

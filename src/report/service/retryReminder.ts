@@ -35,8 +35,7 @@ async function clearReminders(): Promise<void> {
   }
 }
 
-/** Removes scheduled and shown reminders; never fails. */
-export async function clearPendingBackgroundReportRetryNotifications(): Promise<void> {
+async function clearRemindersReported(): Promise<void> {
   try {
     await clearReminders();
   } catch (error) {
@@ -54,9 +53,11 @@ export async function requestNotificationPermissionForPendingReportRetry(): Prom
   }
 }
 
+const nothingQueued = () => !store.getState().incident.pendingBackgroundReport;
+
 async function rearm(): Promise<void> {
-  if (!store.getState().incident.pendingBackgroundReport) {
-    await clearPendingBackgroundReportRetryNotifications();
+  if (nothingQueued()) {
+    await clearRemindersReported();
     return;
   }
   try {
@@ -65,6 +66,8 @@ async function rearm(): Promise<void> {
     await clearReminders();
     // In a browser there is nothing to schedule: the reminder is simply missing, as it is when denied.
     if (permission.status !== 'granted' || !canScheduleLocalNotifications()) return;
+    // The report may have been sent or dropped during the awaits above.
+    if (nothingQueued()) return;
     await scheduleNotificationAfterSeconds(
       {
         title: appTranslate('report:pendingRetryNotification.title'),
@@ -79,13 +82,23 @@ async function rearm(): Promise<void> {
   }
 }
 
-// Re-armings run one after another, so two close together still leave a single reminder.
-let rearmChain: Promise<void> = Promise.resolve();
+// Re-armings and clearings run one after another, so two close together still leave a single
+// reminder, and a clearing is never overtaken by a re-arming that started before it.
+let reminderChain: Promise<void> = Promise.resolve();
+
+function chained(step: () => Promise<void>): Promise<void> {
+  reminderChain = reminderChain.then(step, step);
+  return reminderChain;
+}
 
 /** Replaces any reminder by one due in 300 seconds, while a report is queued and notifications are allowed. */
 export function reschedulePendingBackgroundReportRetryNotification(): Promise<void> {
-  rearmChain = rearmChain.then(rearm, rearm);
-  return rearmChain;
+  return chained(rearm);
+}
+
+/** Removes scheduled and shown reminders; never fails. */
+export function clearPendingBackgroundReportRetryNotifications(): Promise<void> {
+  return chained(clearRemindersReported);
 }
 
 /** Fire and forget: permission request, then the reminder. */

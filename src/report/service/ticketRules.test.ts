@@ -1,3 +1,4 @@
+import i18n from '@/i18n';
 import type { Attachment, ReportLocation, ReportType } from '@/report/state';
 
 import { englishReady, translationsSettled } from '../testing/translations';
@@ -87,6 +88,40 @@ describe('ticket body', () => {
       '',
       'GPS when submitted: 29.76, -95.3698',
     ]);
+  });
+
+  it('writes every line in the app language, the position line too', async () => {
+    const spanish = {
+      ticket: {
+        bodyIncidentTypeLine: 'Tipo de incidente: {{type}}',
+        bodyLocationLine: 'Ubicación: {{location}}',
+        bodyDetailsHeading: 'Detalles',
+        bodyCoordinatesLine: 'GPS al enviar: {{lat}}, {{lng}}',
+      },
+      selectReportLocation: { pageTitleBusStop: 'Parada de autobús' },
+    };
+    const language = i18n.language;
+    i18n.addResourceBundle('es', 'report', spanish, true, true);
+    await i18n.changeLanguage('es');
+    try {
+      const body = buildIntercomTicketBody(
+        { ...base, reportType: type('Acoso'), message: 'Dos personas', currentLocation: { lat: 29.76, lng: -95.3698 }, shareLocation: true },
+        appTranslate,
+      );
+      expect(body.split('\n')).toEqual([
+        'Tipo de incidente: Acoso',
+        'Ubicación: Parada de autobús: 123456',
+        '',
+        'Detalles',
+        'Dos personas',
+        '',
+        'GPS al enviar: 29.76, -95.3698',
+      ]);
+    } finally {
+      await i18n.changeLanguage(language);
+      i18n.removeResourceBundle('es', 'report');
+      await translationsSettled();
+    }
   });
 
   it('leaves the position out when sharing is off', () => {
