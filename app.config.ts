@@ -77,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-media-library', { photosPermission: 'Tavro saves the photos and videos you take for a report.', savePhotosPermission: 'Tavro saves the photos and videos you take for a report.' }],
     'expo-video',
+    // The Android key-value database is capped at 6 MB unless raised; the saved GraphQL cache and
+    // the report records share it.
+    ['./plugins/withAndroidAsyncStorageSize', { sizeMb: positiveInt('ANDROID_ASYNC_STORAGE_SIZE_MB', 50) }],
     ...(firebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {
@@ -90,6 +93,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     graphqlRequestTimeoutMs: positiveInt('EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS', 20000),
     reportUploadTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_TIMEOUT_MS', 120000),
     reportMutationTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MUTATION_TIMEOUT_MS', 45000),
+    reportUploadMinRateKbps: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_MIN_RATE_KBPS', 256),
+    reportMessengerSessionTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MESSENGER_TIMEOUT_MS', 30000),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
     intercom: {
       appId: env('INTERCOM_APP_ID'),

@@ -16,6 +16,7 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { createClient } from 'graphql-ws';
 
 import { getAppSettings, isSecureOrLoopbackUrl } from '../services/settings';
+import { noteSavedCacheSize } from './cacheSize';
 import { prepareGraphqlConnection, toWebSocketUrl } from './connection';
 import {
   AllIncidentReportLocationDocument,
@@ -147,7 +148,10 @@ const cacheStorage: PersistentStorage<string> = {
     await AsyncStorage.removeItem(key).catch(() => undefined);
     return null;
   },
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  setItem: (key, value) => {
+    noteSavedCacheSize(value);
+    return AsyncStorage.setItem(key, value);
+  },
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 

@@ -12,6 +12,10 @@ export interface AppSettings {
   reportUploadTimeoutMs: number;
   /** Longest wait for one report mutation (upload address or ticket). */
   reportMutationTimeoutMs: number;
+  /** Lowest sustained upload rate a media upload is given time for, in kbit/s, on top of the upload time-out. */
+  reportUploadMinRateKbps: number;
+  /** Longest wait for the messenger login of a report. */
+  reportMessengerSessionTimeoutMs: number;
   sentryDsn: string;
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
 }
@@ -20,6 +24,8 @@ const DEFAULT_ORIGIN = 'https://www.tavro.example';
 const DEFAULT_TIMEOUT_MS = 20000;
 const DEFAULT_REPORT_UPLOAD_TIMEOUT_MS = 120000;
 const DEFAULT_REPORT_MUTATION_TIMEOUT_MS = 45000;
+const DEFAULT_REPORT_UPLOAD_MIN_RATE_KBPS = 256;
+const DEFAULT_REPORT_MESSENGER_SESSION_TIMEOUT_MS = 30000;
 
 function positiveNumber(value: unknown, fallback: number): number {
   const parsed = Number(value);
@@ -74,6 +80,11 @@ export function getAppSettings(): AppSettings {
     graphqlRequestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
     reportUploadTimeoutMs: positiveNumber(extra.reportUploadTimeoutMs, DEFAULT_REPORT_UPLOAD_TIMEOUT_MS),
     reportMutationTimeoutMs: positiveNumber(extra.reportMutationTimeoutMs, DEFAULT_REPORT_MUTATION_TIMEOUT_MS),
+    reportUploadMinRateKbps: positiveNumber(extra.reportUploadMinRateKbps, DEFAULT_REPORT_UPLOAD_MIN_RATE_KBPS),
+    reportMessengerSessionTimeoutMs: positiveNumber(
+      extra.reportMessengerSessionTimeoutMs,
+      DEFAULT_REPORT_MESSENGER_SESSION_TIMEOUT_MS,
+    ),
     sentryDsn: text(extra.sentryDsn, ''),
     intercom: {
       appId: text(intercom.appId, ''),

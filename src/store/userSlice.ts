@@ -69,11 +69,19 @@ async function readStoredUserId(key: string): Promise<string | null> {
   return value;
 }
 
-async function loginIntercomAsUserId(userId: string): Promise<UserSessionPayload> {
+/** Stops an abandoned session step before its next messenger call. */
+function stopIfAbandoned(signal?: AbortSignal): void {
+  if (signal?.aborted) throw new Error('Intercom session abandoned');
+}
+
+async function loginIntercomAsUserId(userId: string, signal?: AbortSignal): Promise<UserSessionPayload> {
   await logoutMessenger();
+  stopIfAbandoned(signal);
   await loginMessengerUser(userId);
+  stopIfAbandoned(signal);
   // Stored before the attributes are read, so the next start-up resumes this user even if that read fails.
   await setSecureItem(INTERCOM_USER_ID_KEY, userId);
+  stopIfAbandoned(signal);
   return attributesToUserPayload(await fetchMessengerUser());
 }
 
@@ -99,14 +107,15 @@ export const loginIntercom = createAsyncThunk<UserSessionPayload, void>('user/lo
  */
 export const prepareIntercomSessionForReport = createAsyncThunk<UserSessionPayload, boolean>(
   'user/prepareIntercomSessionForReport',
-  async (shareContactInfo) => {
-    if (!shareContactInfo) return loginIntercomAsUserId(randomUUID());
+  async (shareContactInfo, { signal }) => {
+    if (!shareContactInfo) return loginIntercomAsUserId(randomUUID(), signal);
     let identifiedUserId = await readStoredUserId(INTERCOM_IDENTIFIED_USER_ID_KEY);
     if (!identifiedUserId) {
       identifiedUserId = randomUUID();
       await setSecureItem(INTERCOM_IDENTIFIED_USER_ID_KEY, identifiedUserId);
     }
-    return loginIntercomAsUserId(identifiedUserId);
+    stopIfAbandoned(signal);
+    return loginIntercomAsUserId(identifiedUserId, signal);
   },
 );
 

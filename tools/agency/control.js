@@ -8,7 +8,8 @@
 //   POST /__control/fail-next               { operationName, count?, status?, body?, delayMs?, drop? } → { ok: true }
 //   POST /__control/graphql-errors-next     { operationName, count?, message? } → { ok: true }
 //   POST /__control/head-not-ready          { count } → { ok: true }
-//   POST /__control/upload-mode             { method?, multipart?, redirect? } → { ok: true }
+//   POST /__control/upload-mode             { method?, multipart?, redirect?, contentTypeHeader?, throttleKbps? } → { ok: true }
+//                                           throttleKbps: upload bodies are read at that rate (null: at once)
 //
 // operationName is a GraphQL operation name, or "upload" (the upload receiver) or "head" (HEAD
 // on stored media). Every route answers 400 with { message } on a malformed body.
@@ -71,14 +72,24 @@ function createControl(state) {
     setHeadNotReady: (n) => {
       state.headNotReady = count(n, 'count', 0);
     },
-    /** How the next upload tokens are handed out. @param {{ method?: string, multipart?: boolean, redirect?: boolean }} mode */
+    /**
+     * How the next upload tokens are handed out, and how fast uploads are read.
+     * @param {{ method?: string, multipart?: boolean, redirect?: boolean, contentTypeHeader?: boolean, throttleKbps?: number | null }} mode
+     */
     setUploadMode: (mode) => {
       const method = mode.method === undefined ? state.uploadMode.method : String(mode.method).toUpperCase();
       if (method !== 'PUT' && method !== 'POST') throw new ControlInputError('method must be PUT or POST');
+      const throttle = mode.throttleKbps;
+      if (throttle !== undefined && throttle !== null && !(typeof throttle === 'number' && Number.isFinite(throttle) && throttle > 0)) {
+        throw new ControlInputError('throttleKbps must be a positive number or null');
+      }
+      const flag = (/** @type {unknown} */ value, /** @type {boolean} */ current) => (value === undefined ? current : value === true);
       state.uploadMode = {
         method,
-        multipart: mode.multipart === undefined ? state.uploadMode.multipart : mode.multipart === true,
-        redirect: mode.redirect === undefined ? state.uploadMode.redirect : mode.redirect === true,
+        multipart: flag(mode.multipart, state.uploadMode.multipart),
+        redirect: flag(mode.redirect, state.uploadMode.redirect),
+        contentTypeHeader: flag(mode.contentTypeHeader, state.uploadMode.contentTypeHeader),
+        throttleKbps: throttle === undefined ? state.uploadMode.throttleKbps : throttle,
       };
     },
     /** The stored bytes of a storage path ("intercom-ticket/…/name.jpg"), or null. @param {string} path */

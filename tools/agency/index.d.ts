@@ -68,7 +68,17 @@ export interface AgencyControl {
   failNext(operationName: string, options?: FailNextOptions): void;
   graphqlErrorsNext(operationName: string, options?: { count?: number; message?: string }): void;
   setHeadNotReady(count: number): void;
-  setUploadMode(mode: { method?: 'PUT' | 'POST' | string; multipart?: boolean; redirect?: boolean }): void;
+  /**
+   * `contentTypeHeader` false: raw tokens name no Content-Type (the receiver still checks it).
+   * `throttleKbps`: upload bodies are read at that rate, in kbit/s (null: at once).
+   */
+  setUploadMode(mode: {
+    method?: 'PUT' | 'POST' | string;
+    multipart?: boolean;
+    redirect?: boolean;
+    contentTypeHeader?: boolean;
+    throttleKbps?: number | null;
+  }): void;
   storedFile(path: string): { contentType: string; data: Buffer } | null;
   log(): AgencyLog;
   reset(): void;

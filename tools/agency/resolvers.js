@@ -49,14 +49,14 @@ function createUploadToken(state, kind, { filename, parentPath }) {
   const folder = parentPath ? parentPath.replace(/^\/+|\/+$/g, '') : 'uploads';
   const path = `${folder}/${name}`;
   const token = state.issueUploadToken({ path, kind, contentType: mimeTypeForFile(name, kind) });
-  const { method, multipart, redirect } = state.uploadMode;
+  const { method, multipart, redirect, contentTypeHeader } = state.uploadMode;
   return {
     id: `${state.origin}/media/${redirect ? 'redirect/' : ''}${mediaPath(path)}`,
     method,
     multipart,
     uploadUrl: `${state.origin}/upload/${token.id}`,
     requiredHeaders: [
-      { name: 'Content-Type', value: token.contentType },
+      ...(contentTypeHeader ? [{ name: 'Content-Type', value: token.contentType }] : []),
       { name: 'x-upload-token', value: token.secret },
     ],
   };

@@ -53,8 +53,15 @@ function allowedOrigin(req) {
   }
 }
 
-/** @param {http.IncomingMessage} req @param {number} limit @returns {Promise<Buffer>} */
-function readBody(req, limit) {
+/**
+ * The request body, at most `limit` bytes. With `kbps` (kbit/s) the bytes are taken no faster than
+ * that: the socket is paused until the bytes read so far are due, so TCP holds the sender back, as
+ * on a slow uplink.
+ * @param {http.IncomingMessage} req @param {number} limit @param {number | null} [kbps] @returns {Promise<Buffer>}
+ */
+function readBody(req, limit, kbps = null) {
+  const bytesPerMs = kbps ? (kbps * 1000) / 8 / 1000 : 0;
+  const started = Date.now();
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
@@ -68,6 +75,11 @@ function readBody(req, limit) {
         return;
       }
       chunks.push(chunk);
+      const wait = bytesPerMs > 0 ? started + size / bytesPerMs - Date.now() : 0;
+      if (wait > 0) {
+        req.pause();
+        setTimeout(() => req.resume(), wait).unref();
+      }
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -214,7 +226,7 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} tokenId */
   async function handleUpload(req, res, tokenId) {
-    const body = await readBody(req, MAX_UPLOAD_BODY);
+    const body = await readBody(req, MAX_UPLOAD_BODY, state.uploadMode.throttleKbps);
     const token = state.tokens.get(tokenId);
     const contentType = req.headers['content-type'] ?? null;
     /** @type {import('./state').UploadEntry} */

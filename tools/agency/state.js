@@ -37,8 +37,13 @@ class AgencyState {
   failures = new Map();
   headNotReady = 0;
   uploadCounter = 0;
-  /** @type {{ method: 'PUT' | 'POST', multipart: boolean, redirect: boolean }} */
-  uploadMode = { method: 'PUT', multipart: false, redirect: false };
+  /**
+   * How upload tokens are handed out and uploads received: `contentTypeHeader` false leaves the
+   * Content-Type out of a raw token's required headers (the receiver still checks it); `throttleKbps`
+   * reads upload bodies at that rate (null: at once).
+   * @type {{ method: 'PUT' | 'POST', multipart: boolean, redirect: boolean, contentTypeHeader: boolean, throttleKbps: number | null }}
+   */
+  uploadMode = { method: 'PUT', multipart: false, redirect: false, contentTypeHeader: true, throttleKbps: null };
 
   /** @param {string} origin */
   constructor(origin) {

@@ -11,3 +11,13 @@ export async function readFileBytes(uri: string): Promise<Uint8Array> {
   if (!response.ok) throw new Error(`Could not read the picked file (${response.status})`);
   return new Uint8Array(await response.arrayBuffer());
 }
+
+/** The size in bytes of a picked file, or none when it cannot be read. */
+export async function localFileSize(uri: string): Promise<number | undefined> {
+  try {
+    const response = await fetch(uri);
+    return response.ok ? (await response.blob()).size : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -37,6 +37,7 @@ const stored = async (key: string) => {
 };
 const reminders = () => nativeFakes().notifications.__state.scheduled;
 const run = () => app.service.processPendingBackgroundReportIfNeeded();
+const ticketRequests = () => server.control.log().requests.filter((r) => r.operationName === 'CreateIntercomTicket').length;
 
 describe('processPendingBackgroundReportIfNeeded', () => {
   it('runs once for two triggers in the same instant', async () => {
@@ -143,20 +144,88 @@ describe('processPendingBackgroundReportIfNeeded', () => {
     expect(nativeFakes().sentry.__captured()[0].tags).toEqual({});
   });
 
-  it('keeps the queued report, and says nothing yet, when the failed form cannot be written', async () => {
+  it('shows a report it gave up on in the form at once, failed at the summary, so it cannot be cleared unseen', async () => {
+    await queue();
+    server.control.failNext('CreateIntercomTicket', { count: 2, status: 400 });
+    await run();
+    expect(incident()).toMatchObject({
+      pendingBackgroundReport: null,
+      reportType: REPORT_TYPE,
+      message: 'Queued while offline',
+      submissionStatus: 'failed',
+      submissionError: 'Response not successful: Received status code 400',
+      currentStep: 'report-confirmation',
+      intercomSubmissionIdempotencyKey: KEY,
+    });
+    // Sent again by the rider: the same key, one ticket, nothing left stored.
+    await app.service.submitReport();
+    expect(server.control.log().tickets.map((ticket) => ticket.variables.idempotencyKey)).toEqual([KEY]);
+    expect(await stored('current_incident')).toBeNull();
+  });
+
+  it('keeps a given-up report queued and untried while another form is in progress, until that form is cleared', async () => {
+    await queue();
+    app.store.dispatch(app.state.setReportType({ ...REPORT_TYPE, id: 'loud-music' }));
+    server.control.failNext('CreateIntercomTicket', { count: 2, status: 400 });
+    await run();
+    expect(toasts).toEqual([['alert', 'Response not successful: Received status code 400']]);
+    expect(incident().reportType?.id).toBe('loud-music');
+    expect(incident().pendingBackgroundReport?.idempotencyKey).toBe(KEY);
+    expect(await stored('pending_background_report')).not.toBeNull();
+    await run();
+    // The two refused requests of the one try; none after it.
+    expect(ticketRequests()).toBe(2);
+    expect(reminders()).toHaveLength(0);
+
+    await app.service.clearReport();
+    expect(incident()).toMatchObject({ pendingBackgroundReport: null, reportType: REPORT_TYPE, submissionStatus: 'failed' });
+    expect(await stored('current_incident')).toMatchObject({ intercomSubmissionIdempotencyKey: KEY, submissionStatus: 'failed' });
+    expect(await stored('pending_background_report')).toBeNull();
+  });
+
+  it('shows the alert and tries no more in this run when the failed form cannot be written', async () => {
     await queue();
     server.control.failNext('CreateIntercomTicket', { count: 2, status: 400 });
     failStorageWrites(app, 'current_incident');
     await run();
-    expect(incident().pendingBackgroundReport).not.toBeNull();
+    expect(toasts).toEqual([['alert', 'Response not successful: Received status code 400']]);
+    // The stored queued copy stays on the device; in this run the report stands in the form, failed.
     expect(await stored('pending_background_report')).not.toBeNull();
-    // still queued, so no failure alert while the Report tab shows it as being sent
-    expect(toasts).toEqual([]);
+    expect(incident()).toMatchObject({ pendingBackgroundReport: null, reportType: REPORT_TYPE, submissionStatus: 'failed' });
+    await run();
+    // The two refused requests of the one try; none after it.
+    expect(ticketRequests()).toBe(2);
+    expect(reminders()).toHaveLength(0);
     // the failure itself and the failed write both reach the crash reports
     expect(nativeFakes().sentry.__captured().map((c) => (c.error as Error).message)).toEqual([
       expect.stringContaining('400'),
       'disk full',
     ]);
+    // Cleared by the rider: the stored copy goes too, so a later start does not send it.
+    await app.service.clearReport();
+    expect(await stored('pending_background_report')).toBeNull();
+  });
+
+  it('keeps the report queued when the messenger login hangs, and a late end of that login changes nobody', async () => {
+    pointAppAt(server.origin, { reportMessengerSessionTimeoutMs: 300 });
+    await queue();
+    const intercom = nativeFakes().intercom;
+    let lateLogout: () => void = () => undefined;
+    intercom.default.logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (lateLogout = () => resolve(true))));
+    await run();
+    expect(incident().pendingBackgroundReport?.idempotencyKey).toBe(KEY);
+    expect(await stored('current_incident')).toBeNull();
+    expect(reminders()).toHaveLength(1);
+    expect(toasts).toEqual([]);
+
+    await run();
+    const visitor = app.store.getState().user.visitorUserId;
+    expect(server.control.log().tickets.map((ticket) => ticket.variables.visitorUserId)).toEqual([visitor]);
+    // The first login's logout answers at last: it must not go on to log in its own user.
+    lateLogout();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(intercom.__state.user?.userId).toBe(visitor);
+    expect(app.store.getState().user.visitorUserId).toBe(visitor);
   });
 
   it('is free again after a hung request, which ends as a retriable try', async () => {

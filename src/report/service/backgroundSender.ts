@@ -7,6 +7,7 @@ import { captureException } from '@/services/crashReport';
 import { store } from '@/store';
 
 import { isOfflineNow } from './connectivity';
+import { hydrateIncidentFromStorage, restoreSavedIncident } from './incidentHydration';
 import { incidentReportStorage } from './incidentReportStorage';
 import { submitIntercomIncidentReport, presentIntercomSubmittedTicket } from './intercomTicket';
 import { openMessengerSessionForReport } from './messengerSession';
@@ -28,34 +29,68 @@ export function isBackgroundSendRunning(): boolean {
   return running;
 }
 
-/** Gives up on the queued report: failed form stored, queue and reminders cleared, one alert. */
-async function failQueuedReport(failure: unknown): Promise<void> {
-  captureException(failure);
-  const info = classifySubmitReportError(failure);
-  const text = chooseSubmitFailureText(info, failure, () => appTranslate('report:ticket.errors.submitFailed'));
+// Reports given up in this run that still wait in the queue, because another form is in
+// progress; with their failure texts. They are not tried again in this run.
+const givenUpInThisRun = new Map<string, string>();
+
+function formInProgress(): boolean {
+  return store.getState().incident.reportType !== null;
+}
+
+/**
+ * Ends the given-up queued report as a failed form, stored and restored into the form at once so
+ * that the rider sees it at the summary. While another form is in progress the report stays
+ * queued, untried, until that form is sent or cleared. When the failed form cannot be written, the
+ * stored queued copy stays (a later start sends it) and the report stands in the form all the same.
+ */
+async function settleGivenUpReport(text: string): Promise<void> {
   const queued = store.getState().incident.pendingBackgroundReport;
-  if (queued) {
-    try {
-      await incidentReportStorage.saveIncident(
-        buildSavedIncident(queued, {
-          submissionStatus: 'failed',
-          submissionError: text,
-          currentStep: 'report-confirmation',
-          idempotencyKey: queued.idempotencyKey,
-          ticketSessionDateParts: queued.ticketSessionDateParts,
-        }),
-      );
-    } catch (error) {
-      // Without the failed form the queued copy is the only one left: keep it for the next run.
-      // No alert: the report is still queued and the Report tab still shows it as being sent.
-      captureException(error);
-      await reschedulePendingBackgroundReportRetryNotification();
-      return;
-    }
+  if (!queued) {
+    await clearPendingBackgroundReportRetryNotifications();
+    return;
+  }
+  if (formInProgress()) {
+    givenUpInThisRun.set(queued.idempotencyKey, text);
+    await clearPendingBackgroundReportRetryNotifications();
+    return;
+  }
+  givenUpInThisRun.delete(queued.idempotencyKey);
+  const failedForm = buildSavedIncident(queued, {
+    submissionStatus: 'failed',
+    submissionError: text,
+    currentStep: 'report-confirmation',
+    idempotencyKey: queued.idempotencyKey,
+    ticketSessionDateParts: queued.ticketSessionDateParts,
+  });
+  try {
+    await incidentReportStorage.saveIncident(failedForm);
+  } catch (error) {
+    captureException(error);
+    store.dispatch(clearPendingBackgroundReport());
+    restoreSavedIncident(store.dispatch, failedForm as unknown as Record<string, unknown>);
+    await clearPendingBackgroundReportRetryNotifications();
+    return;
   }
   await incidentReportStorage.clearPendingBackgroundReport();
   store.dispatch(clearPendingBackgroundReport());
   await clearPendingBackgroundReportRetryNotifications();
+  await hydrateIncidentFromStorage(store.dispatch);
+}
+
+/** After the form in progress was sent or cleared: a report given up meanwhile comes into the form. */
+export async function settleReportGivenUpMeanwhile(): Promise<void> {
+  const queued = store.getState().incident.pendingBackgroundReport;
+  const text = queued ? givenUpInThisRun.get(queued.idempotencyKey) : undefined;
+  if (text === undefined || formInProgress()) return;
+  await settleGivenUpReport(text);
+}
+
+/** Gives up on the queued report: failed form stored and shown in the form, queue and reminders cleared, one alert. */
+async function failQueuedReport(failure: unknown): Promise<void> {
+  captureException(failure);
+  const info = classifySubmitReportError(failure);
+  const text = chooseSubmitFailureText(info, failure, () => appTranslate('report:ticket.errors.submitFailed'));
+  await settleGivenUpReport(text);
   showReportToast('alert', text);
 }
 
@@ -72,7 +107,8 @@ async function sendQueuedReport(report: PendingBackgroundReport): Promise<void> 
   const session = await openMessengerSessionForReport(report.shareContactInfo);
   if (!session.ok) {
     const info = classifySubmitReportError(session.failure);
-    if (isRetriableForBackgroundQueue(info, session.failure)) {
+    // A login that hung is a passing fault, like a request that timed out: the report waits.
+    if (session.timedOut || isRetriableForBackgroundQueue(info, session.failure)) {
       await reschedulePendingBackgroundReportRetryNotification();
       return;
     }
@@ -122,9 +158,10 @@ export async function processPendingBackgroundReportIfNeeded(): Promise<void> {
       await clearPendingBackgroundReportRetryNotifications();
       return;
     }
+    if (givenUpInThisRun.has(report.idempotencyKey)) return;
     await sendQueuedReport(report);
   } catch (error) {
-    captureException(error);
+      captureException(error);
   } finally {
     running = false;
   }

@@ -104,6 +104,31 @@ function toDateParts(value: unknown): TicketSessionDateParts | undefined {
   return { year: year as string, month, day };
 }
 
+/** Puts a stored form record into the form (the record's fields checked one by one). */
+export function restoreSavedIncident(dispatch: IncidentDispatch, record: Record<string, unknown>): void {
+  const key = nonEmptyText(record.intercomSubmissionIdempotencyKey);
+  dispatch(setReportType(toReportType(record.reportType)));
+  dispatch(setReportLocation(toReportLocation(record.reportLocation)));
+  dispatch(setMessage(textOr(record.message, '')));
+  dispatch(setAttachments(toAttachments(record.attachments)));
+  dispatch(setCurrentLocation(toCurrentLocation(record.currentLocation)));
+  dispatch(setContactDetails(toContactDetails(record.contactDetails)));
+  if (typeof record.shareLocation === 'boolean') dispatch(setShareLocation(record.shareLocation));
+  if (typeof record.shareContactInfo === 'boolean') dispatch(setShareContactInfo(record.shareContactInfo));
+  dispatch(setSubmissionStatus(toStatus(record.submissionStatus)));
+  dispatch(setSubmissionError(nonEmptyText(record.submissionError) ?? null));
+  dispatch(setCurrentStep(isIncidentReportStep(record.currentStep) ? record.currentStep : 'report-type'));
+
+  const apiId = nonEmptyText(record.intercomTicketApiId);
+  const displayId = nonEmptyText(record.intercomTicketId);
+  dispatch(setLastIntercomTicketIds(apiId && displayId ? { apiId, displayId } : null));
+
+  const dateParts = toDateParts(record.ticketSessionDateParts);
+  if (key && dateParts) {
+    dispatch(restoreIntercomTicketSubmissionSession({ idempotencyKey: key, ticketSessionDateParts: dateParts }));
+  }
+}
+
 /**
  * Start-up: restores the form stored at the end of an earlier send attempt, unless a report is
  * already being filled in.
@@ -126,26 +151,7 @@ export async function hydrateIncidentFromStorage(dispatch: IncidentDispatch): Pr
       return;
     }
 
-    dispatch(setReportType(toReportType(record.reportType)));
-    dispatch(setReportLocation(toReportLocation(record.reportLocation)));
-    dispatch(setMessage(textOr(record.message, '')));
-    dispatch(setAttachments(toAttachments(record.attachments)));
-    dispatch(setCurrentLocation(toCurrentLocation(record.currentLocation)));
-    dispatch(setContactDetails(toContactDetails(record.contactDetails)));
-    if (typeof record.shareLocation === 'boolean') dispatch(setShareLocation(record.shareLocation));
-    if (typeof record.shareContactInfo === 'boolean') dispatch(setShareContactInfo(record.shareContactInfo));
-    dispatch(setSubmissionStatus(toStatus(record.submissionStatus)));
-    dispatch(setSubmissionError(nonEmptyText(record.submissionError) ?? null));
-    dispatch(setCurrentStep(isIncidentReportStep(record.currentStep) ? record.currentStep : 'report-type'));
-
-    const apiId = nonEmptyText(record.intercomTicketApiId);
-    const displayId = nonEmptyText(record.intercomTicketId);
-    dispatch(setLastIntercomTicketIds(apiId && displayId ? { apiId, displayId } : null));
-
-    const dateParts = toDateParts(record.ticketSessionDateParts);
-    if (key && dateParts) {
-      dispatch(restoreIntercomTicketSubmissionSession({ idempotencyKey: key, ticketSessionDateParts: dateParts }));
-    }
+    restoreSavedIncident(dispatch, record);
   } catch (error) {
     console.error('Error loading saved incident:', error);
   }

@@ -7,7 +7,8 @@ import {
   ensureApolloClient,
   type MediaUploadToken,
 } from '@/graphql';
-import { readFileBytes } from '@/platform/fileReading';
+import { localFileSize } from '@/platform/fileReading';
+import { uploadLocalFile } from '@/platform/fileUpload';
 import type { Attachment } from '@/report/state';
 import { getAppSettings, isSecureOrLoopbackUrl } from '@/services/settings';
 
@@ -163,6 +164,19 @@ export function checkedUploadUrl(token: MediaUploadToken): string {
   return new URL(uploadUrl).href;
 }
 
+/**
+ * How long one upload may take: the fixed time-out (answer, latency) plus the file's size at the
+ * lowest sustained rate the app allows for, so a large video on a weak link still finishes.
+ */
+export function uploadDeadlineMs(sizeBytes: number | undefined, timeoutMs: number, minRateKbps: number): number {
+  if (sizeBytes === undefined || !(sizeBytes > 0) || !(minRateKbps > 0)) return timeoutMs;
+  return timeoutMs + Math.ceil((sizeBytes * 8) / minRateKbps);
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  return Object.keys(headers).some((header) => header.toLowerCase() === name);
+}
+
 /** Uploads one attachment into `folder` and gives its public address. */
 export async function uploadIncidentAttachment(attachment: Attachment, folder: string): Promise<string> {
   const fileName = buildUploadFileName(attachment, Crypto.randomUUID());
@@ -171,26 +185,23 @@ export async function uploadIncidentAttachment(attachment: Attachment, folder: s
 
   const multipart = token.multipart === true;
   const headers = buildUploadHeaders(token.requiredHeaders, multipart);
-  const bytes = await readFileBytes(attachment.uri);
-  let body: Uint8Array = bytes;
-  if (multipart) {
-    const form = encodeSingleFileForm(bytes, fileName, resolveUploadMimeType(attachment, fileName));
-    body = form.body;
-    headers['Content-Type'] = form.contentType;
-  }
+  const mimeType = resolveUploadMimeType(attachment, fileName);
+  // A raw body without a content type is refused on Android ("Network request failed"), which
+  // would look retriable for a day: the attachment's own type stands in when the token names none.
+  if (!multipart && !hasHeader(headers, 'content-type')) headers['Content-Type'] = mimeType;
 
-  const { reportUploadTimeoutMs } = getAppSettings();
-  const status = await withTimeout('Upload', reportUploadTimeoutMs, async (signal) => {
-    const response = await fetch(uploadUrl, {
+  const { reportUploadTimeoutMs, reportUploadMinRateKbps } = getAppSettings();
+  const deadlineMs = uploadDeadlineMs(await localFileSize(attachment.uri), reportUploadTimeoutMs, reportUploadMinRateKbps);
+  const { status } = await withTimeout('Upload', deadlineMs, (signal) =>
+    uploadLocalFile({
+      url: uploadUrl,
       method: resolveUploadMethod(token.method),
       headers,
-      body: body as BodyInit,
+      fileUri: attachment.uri,
+      multipart: multipart ? { fieldName: 'file', fileName, mimeType } : undefined,
       signal,
-    });
-    // Read the answer to its end so the connection is released.
-    await response.text().catch(() => '');
-    return response.status;
-  });
+    }),
+  );
   if (status < 200 || status > 299) throw new Error(`Upload failed (${status})`);
   return publicAddressOf(token);
 }

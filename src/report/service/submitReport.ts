@@ -12,11 +12,12 @@ import {
 import { captureException } from '@/services/crashReport';
 import { store } from '@/store';
 
-import { processPendingBackgroundReportIfNeeded } from './backgroundSender';
+import { processPendingBackgroundReportIfNeeded, settleReportGivenUpMeanwhile } from './backgroundSender';
 import { isOfflineNow } from './connectivity';
 import { incidentReportStorage } from './incidentReportStorage';
 import { presentIntercomSubmittedTicket, submitIntercomIncidentReport } from './intercomTicket';
 import { openMessengerSessionForReport } from './messengerSession';
+import { parsePendingBackgroundReportFromStorage } from './pendingReportQueue';
 import { navigateBackFromReportScreen } from './navigation';
 import { onPendingReportQueuedForBackgroundRetry } from './retryReminder';
 import { buildSavedIncident, orderedReportValues, type ReportValues } from './savedIncidentRecord';
@@ -60,10 +61,28 @@ function readTicketSession(): TicketSession | undefined {
   return { idempotencyKey: intercomSubmissionIdempotencyKey, ticketSessionDateParts };
 }
 
+/**
+ * A stored queued copy of the form's own report that the store no longer holds (left when a
+ * given-up report's failed form could not be written) goes with the form, so a later start does
+ * not send it again.
+ */
+async function dropStoredQueueCopyOf(idempotencyKey: string | null): Promise<void> {
+  if (!idempotencyKey || store.getState().incident.pendingBackgroundReport) return;
+  const stored = parsePendingBackgroundReportFromStorage(await incidentReportStorage.getPendingBackgroundReport());
+  if (stored?.idempotencyKey === idempotencyKey) await incidentReportStorage.clearPendingBackgroundReport();
+}
+
 /** Resets the form and removes its stored record; never fails. */
 export async function clearReport(): Promise<void> {
+  const { intercomSubmissionIdempotencyKey } = store.getState().incident;
   store.dispatch(clearIncident());
   await incidentReportStorage.clearIncident();
+  try {
+    await dropStoredQueueCopyOf(intercomSubmissionIdempotencyKey);
+    await settleReportGivenUpMeanwhile();
+  } catch (error) {
+    captureException(error);
+  }
 }
 
 /**
@@ -161,6 +180,28 @@ async function failSubmission(failure: unknown, form: FormSnapshot): Promise<voi
   }
 }
 
+/**
+ * The form as a failed attempt, stored before anything of the send is awaited: when the app is
+ * stopped before the attempt ends, the next start restores it, with its key, ready to be sent
+ * again (the same key makes no second ticket). Every end of the attempt replaces or removes it.
+ */
+async function saveFormBeforeSending(form: FormSnapshot, session: TicketSession): Promise<void> {
+  try {
+    await incidentReportStorage.saveIncident(
+      buildSavedIncident(form, {
+        submissionStatus: 'failed',
+        submissionError: appTranslate('report:ticket.errors.submitFailed'),
+        currentStep: form.currentStep,
+        idempotencyKey: session.idempotencyKey,
+        ticketSessionDateParts: session.ticketSessionDateParts,
+      }),
+    );
+  } catch (error) {
+    // The send itself matters more than its safety copy.
+    captureException(error, { tags: { feature: 'report', component: 'useIncidentReport' } });
+  }
+}
+
 interface SentTicket {
   session: TicketSession;
   ticket: { id: string; ticketId: string };
@@ -178,6 +219,7 @@ async function sendForm(form: FormSnapshot): Promise<SentTicket | undefined> {
     ensureTicketSubmissionSession(store.dispatch);
     const session = readTicketSession();
     if (!session) throw new Error('Ticket submission session missing after ensure');
+    await saveFormBeforeSending(form, session);
 
     if (await isOfflineNow()) {
       await queueReport(form, currentVisitorUserId(), session);

@@ -139,8 +139,9 @@ describe('submitIntercomIncidentReport against the local endpoint', () => {
   });
 
   it.each([
-    ['a hung upload', 'upload', { reportUploadTimeoutMs: 300 }, 'Upload timeout after 300 ms'],
-    ['a hung ticket mutation', 'CreateIntercomTicket', { reportMutationTimeoutMs: 300 }, 'Ticket request timeout after 300 ms'],
+    // The upload's deadline grows with the file's size at the lowest allowed rate: a few bytes, 1 ms.
+    ['a hung upload', 'upload', { reportUploadTimeoutMs: 300 }, /^Upload timeout after 30\d ms$/],
+    ['a hung ticket mutation', 'CreateIntercomTicket', { reportMutationTimeoutMs: 300 }, /^Ticket request timeout after 300 ms$/],
   ])('gives up on %s after its time-out, as a retriable failure', async (_name, operation, settings, message) => {
     pointAppAt(server.origin, settings);
     server.control.failNext(operation, { delayMs: 3000 });
@@ -148,7 +149,7 @@ describe('submitIntercomIncidentReport against the local endpoint', () => {
     const started = Date.now();
     const failure = await app.service.submitIntercomIncidentReport(input({ attachments })).catch((error: unknown) => error);
     expect(Date.now() - started).toBeLessThan(2500);
-    expect((failure as Error).message).toBe(message);
+    expect((failure as Error).message).toMatch(message);
     const info = app.service.classifySubmitReportError(failure);
     expect(app.service.isRetriableForBackgroundQueue(info, failure)).toBe(true);
   });

@@ -10,6 +10,7 @@ import {
   encodeSingleFileForm,
   resolveUploadMethod,
   resolveUploadMimeType,
+  uploadDeadlineMs,
 } from './mediaUpload';
 import { buildIntercomTicketBody, buildIntercomTicketTitle, cutToCodeUnits, formatCoordinate } from './ticketText';
 import { buildIntercomTicketTagList, slugifyStopName, type IntercomTagEntry } from './ticketTags';
@@ -297,5 +298,16 @@ describe('upload addresses', () => {
   ])('public address %p gives %p', (id, outcome) => {
     if (outcome.startsWith('MediaUploadToken')) expect(() => publicAddressOf({ id })).toThrow(outcome);
     else expect(publicAddressOf({ id })).toBe(outcome);
+  });
+});
+
+describe('upload deadline', () => {
+  it.each([
+    ['no size known', undefined, 120000],
+    ['an empty file', 0, 120000],
+    ['1 MB at 256 kbit/s', 1_000_000, 120000 + 31250],
+    ['32 MiB at 256 kbit/s', 32 * 1024 * 1024, 120000 + 1048576],
+  ])('for %s', (_name, size, deadline) => {
+    expect(uploadDeadlineMs(size, 120000, 256)).toBe(deadline);
   });
 });
