@@ -36,6 +36,28 @@ describe('submitReport online', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('stores the form before the send begins: after a stop it comes back failed, with its key and texts', async () => {
+    fillForm(app, { attachments: imageAttachments(1) });
+    let answer: () => void = () => undefined;
+    nativeFakes().intercom.default.logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = () => resolve(true))));
+    const sending = app.service.submitReport();
+    await waitUntil(async () => (await stored('current_incident')) !== null);
+    const key = incident().intercomSubmissionIdempotencyKey;
+    // The app is stopped here; the next start restores the form from storage.
+    app.store.dispatch(app.state.clearIncident());
+    await app.service.hydrateIncidentFromStorage(app.store.dispatch);
+    expect(incident()).toMatchObject({
+      reportType: { id: 'harassment' },
+      submissionStatus: 'failed',
+      submissionError: 'We could not submit your report. Please try again.',
+      currentStep: 'report-confirmation',
+      intercomSubmissionIdempotencyKey: key,
+    });
+    answer();
+    await sending;
+    expect(log().tickets.map((ticket) => ticket.variables.idempotencyKey)).toEqual([key]);
+  });
+
   it('never overlaps two sends of one report, however far apart the presses', async () => {
     fillForm(app, { attachments: imageAttachments(1) });
     server.control.failNext('upload', { delayMs: 600 });
