@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // for loopback hosts only (local runs against the stand-in endpoint).
     agencyOrigin: env('EXPO_PUBLIC_AGENCY_ORIGIN', 'https://www.tavro.example'),
     graphqlRequestTimeoutMs: positiveInt('EXPO_PUBLIC_GRAPHQL_TIMEOUT_MS', 20000),
+    contentVersionWaitMs: positiveInt('EXPO_PUBLIC_CONTENT_VERSION_WAIT_MS', 8000),
+    startupServiceTimeoutMs: positiveInt('EXPO_PUBLIC_STARTUP_SERVICE_TIMEOUT_MS', 10000),
     reportUploadTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_TIMEOUT_MS', 120000),
     reportMutationTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MUTATION_TIMEOUT_MS', 45000),
     reportUploadMinRateKbps: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_MIN_RATE_KBPS', 256),

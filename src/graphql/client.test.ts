@@ -264,3 +264,90 @@ describe('shared tag records', () => {
     }
   });
 });
+
+describe('start-up against a missing, slow or stalling endpoint', () => {
+  const holdBack = (names: string[], delayMs: number) =>
+    names.forEach((name) => server.control.failNext(name, { count: 1, delayMs }));
+
+  /** A first run whose cache (with every prefetched document) has been saved. */
+  async function savedFirstRun() {
+    await load().ensureApolloClient();
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)));
+    await sleep(1300); // the debounced save
+  }
+
+  it('serves none of the old content after a stop straight after a change of version', async () => {
+    await savedFirstRun();
+    await restartApp();
+    server.control.reset();
+    server.control.bumpContentVersion();
+    holdBack(PREFETCHED, 4000);
+    await load().ensureApolloClient();
+    // Stopped during the splash: the new version is stored, the prefetch never answered.
+    await restartApp();
+    holdBack(PREFETCHED, 4000);
+    const client = await load().ensureApolloClient();
+    expect(client.readQuery({ query: docs().StationsDocument })).toBeNull();
+    expect(client.readQuery({ query: docs().AllIncidentReportingScreenDocument })).toBeNull();
+    expect(client.readQuery({ query: docs().AllIncidentReportTypeDocument })).toBeNull();
+  });
+
+  it('keeps the restored cache and the stored version untouched on an offline start', async () => {
+    await savedFirstRun();
+    const savedCache = await storage().getItem(load().APOLLO_CACHE_PERSIST_KEY);
+    const savedVersion = await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY);
+    await restartApp();
+    pointAppAt('http://127.0.0.1:9', { graphqlRequestTimeoutMs: 2000 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const client = await load().ensureApolloClient();
+    expect(client.readQuery({ query: docs().StationsDocument })?.stations?.length).toBeGreaterThan(0);
+    await sleep(1500); // the prefetch settles; answers come from the cache, so nothing is saved anew
+    log.mockRestore();
+    expect(await storage().getItem(load().APOLLO_CACHE_PERSIST_KEY)).toBe(savedCache);
+    expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).toBe(savedVersion);
+  });
+
+  it('hands out the restored cache when the version answer is slow, and ends the sync in the background', async () => {
+    await savedFirstRun();
+    await restartApp();
+    server.control.reset();
+    const newVersion = server.control.bumpContentVersion();
+    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000, contentVersionWaitMs: 300 });
+    holdBack(['AllMobileGeneralConfiguration'], 1500);
+    const started = Date.now();
+    const client = await load().ensureApolloClient();
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(client.readQuery({ query: docs().StationsDocument })?.stations?.length).toBeGreaterThan(0);
+    expect(sent().filter((name) => name !== 'AllMobileGeneralConfiguration')).toEqual([]);
+    // The late answer still empties the cache, stores the version and then prefetches.
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)), 6000);
+    expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).toBe(newVersion);
+  });
+
+  it('fails a request whose answer stalls after the headers within about twice the time-out', async () => {
+    const http = require('node:http');
+    const sockets = new Set<any>();
+    const stalling = http.createServer((_req: any, res: any) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"data":');
+    });
+    stalling.on('connection', (socket: any) => sockets.add(socket));
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    try {
+      const origin = `http://127.0.0.1:${stalling.address().port}`;
+      pointAppAt(origin, { graphqlRequestTimeoutMs: 400, contentVersionWaitMs: 60000 });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const started = Date.now();
+      const outcome = await Promise.race([load().ensureApolloClient().then(() => 'built'), sleep(5000).then(() => 'hung')]);
+      const took = Date.now() - started;
+      await sleep(2500); // the prefetch against the same server gives up too
+      log.mockRestore();
+      expect(outcome).toBe('built');
+      // two attempts of 400 ms and a retry delay of at most 1000 ms
+      expect(took).toBeLessThan(2 * 400 + 1000 + 500);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+      await new Promise((resolve) => stalling.close(resolve));
+    }
+  });
+});

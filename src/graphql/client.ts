@@ -94,7 +94,15 @@ export function serializeCmsVersion(value: unknown): string | null {
   return String(value);
 }
 
-export async function syncCmsContentVersion(client: AgencyClient): Promise<void> {
+/**
+ * Empties the cache when the agency's content version moved. `saveEmptied` makes the emptied
+ * cache durable before the new version is stored: the persistence saves on writes only, so a stop
+ * right after the reset would otherwise restore the old content under the new version.
+ */
+export async function syncCmsContentVersion(
+  client: AgencyClient,
+  saveEmptied: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
   try {
     const result = await client.query({
       query: AllMobileGeneralConfigurationDocument,
@@ -109,6 +117,7 @@ export async function syncCmsContentVersion(client: AgencyClient): Promise<void>
     if (stored === version) return;
     // Empty first: if the write below fails, the next start empties again.
     await client.clearStore();
+    await saveEmptied();
     await AsyncStorage.setItem(LAST_CMS_CONTENT_UPDATE_KEY, version);
   } catch {
     // Deliberately silent: the error link has logged the query's own failure.
@@ -155,7 +164,7 @@ const cacheStorage: PersistentStorage<string> = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
-async function restoreCache(cache: InMemoryCache): Promise<void> {
+async function restoreCache(cache: InMemoryCache): Promise<CachePersistor<NormalizedCacheObject>> {
   const persistor = new CachePersistor({
     cache,
     storage: cacheStorage,
@@ -171,9 +180,12 @@ async function restoreCache(cache: InMemoryCache): Promise<void> {
     cache.reset();
     await persistor.purge().catch(() => undefined);
   }
+  return persistor;
 }
 
 type Fetch = typeof fetch;
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
  * fetch with a time-out, so a hung request cannot hold the start-up, and with Basic credentials
@@ -201,7 +213,14 @@ export function createGuardedFetch(timeoutMs: number, baseFetch: Fetch = (...arg
       }, timeoutMs);
     });
     try {
-      return await Promise.race([baseFetch(input, { ...init, headers, signal: controller.signal }), timeout]);
+      const response = await Promise.race([baseFetch(input, { ...init, headers, signal: controller.signal }), timeout]);
+      // The deadline covers the whole answer: a server that stalls after its headers is cut off too.
+      const body = await Promise.race([response.text(), timeout]);
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } finally {
       clearTimeout(timer);
       upstream?.removeEventListener('abort', forwardAbort);
@@ -230,9 +249,18 @@ export function createCache(): InMemoryCache {
   });
 }
 
+/** True when the task settled within the time, false when it is still running. */
+function settlesWithin(task: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([task.then(() => true), late]).finally(() => clearTimeout(timer));
+}
+
 export async function createApolloClient(): Promise<AgencyClient> {
   const cache = createCache();
-  await restoreCache(cache);
+  const persistor = await restoreCache(cache);
 
   const connection = prepareGraphqlConnection(GRAPHQL_ENDPOINT, undefined);
   const settings = getAppSettings();
@@ -279,7 +307,14 @@ export async function createApolloClient(): Promise<AgencyClient> {
     },
   });
 
-  await syncCmsContentVersion(client);
-  prefetchQueries(client);
+  // A slow endpoint must not hold the splash: past the wait the restored cache is handed out and
+  // the sync (then the prefetch, so it fills an emptied cache) ends in the background.
+  const sync = syncCmsContentVersion(client, () => persistor.purge());
+  if (await settlesWithin(sync, settings.contentVersionWaitMs)) {
+    prefetchQueries(client);
+  } else {
+    console.log(`GraphQL: no content version within ${settings.contentVersionWaitMs} ms; starting with the saved cache`);
+    void sync.then(() => prefetchQueries(client));
+  }
   return client;
 }

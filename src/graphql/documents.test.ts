@@ -79,3 +79,57 @@ describe('operation documents', () => {
     );
   });
 });
+
+// Each document's selection as the endpoint expects it on the wire: names, order, nesting, arguments.
+const SELECTIONS: Record<string, string> = {
+  AllIncidentReportLocation:
+    'allIncidentReportLocation { _id category hasSubSelection intercomTag { label { value language } canonicalName } label { value language } value visible }',
+  AllIncidentReportType:
+    'allIncidentReportType { _id category intercomTag { _id _type canonicalName label { _type value language } } value visible label { value language } }',
+  AllIncidentReportingScreen:
+    'allIncidentReportingScreen { _type _createdAt _id _key _updatedAt language phoneForCalls phoneForTexts title' +
+    ' trainFAQs { _type items { _type _key heading descriptionRaw } }' +
+    ' busStopFAQs { _type items { _type _key heading descriptionRaw } }' +
+    ' busTavroGlideFAQs { _type items { _type _key heading descriptionRaw } } }',
+  AllIntercomTag: 'allIntercomTag { _id canonicalName label { language value } }',
+  AllLanguage: 'allLanguage { label title value order visible }',
+  AllMiscText: 'allMiscText(where: {category: {slug: {current: {eq: $categorySlug}}}}) { cmsKey text { value language } }',
+  AllMobileGeneralConfiguration: 'allMobileGeneralConfiguration { lastCmsContentUpdate maxFileUploadSize }',
+  AllMobileUpdate:
+    'allMobileUpdate(where: {visible: {eq: true}}, sort: [{date: DESC}], limit: 1) { _id date googlePlayUrl appStoreUrl' +
+    ' minRequiredVersion minSuggestedVersion updateSuggestionDescription { language value }' +
+    ' updateSuggestionTitle { language value } updateSuggestionImage { asset { url _id } } visible }',
+  AllOnboardingScreen: 'allOnboardingScreen { _id image { asset { url } } language title description }',
+  AllSettingsScreen: 'allSettingsScreen { _id title links { _type text { value language } url } }',
+  AllSystemWideAlert:
+    'allSystemWideAlert { _id _type banner body critical effectiveFrom effectiveTo image { asset { url } } learnMore title }',
+  GetCmsSanityImageAsset: 'SanityImageAsset(id: $id) { _id url assetId altText }',
+  PublicAppVars: 'publicAppVars { PUBLIC_URL TRIP_PLANNER_PATH }',
+  Stations: 'stations { id name gtfsId stops { routes { mode shortName } vehicleMode } }',
+  Routes: 'routes(transportModes: [TRAM]) { id gtfsId longName shortName stops { id gtfsId name } }',
+  CreateImageUploadUrl:
+    'createImageUploadUrl(filename: $filename, parentPath: $parentPath) { id method multipart uploadUrl requiredHeaders { name value } }',
+  CreateVideoUploadUrl:
+    'createVideoUploadUrl(filename: $filename, parentPath: $parentPath) { id method multipart uploadUrl requiredHeaders { name value } }',
+  CreateIntercomTicket:
+    'createIntercomTicket(title: $title, body: $body, urgent: $urgent, visitorUserId: $visitorUserId,' +
+    ' idempotencyKey: $idempotencyKey, tags: $tags, location: $location, attachments: $attachments) { id ticketId }',
+};
+
+function selectionText(node: any): string {
+  const { print } = require('graphql');
+  return node.selections
+    .map((field: any) => {
+      const args = field.arguments?.length ? `(${field.arguments.map((a: any) => print(a)).join(', ')})` : '';
+      const inner = field.selectionSet ? ` { ${selectionText(field.selectionSet)} }` : '';
+      return `${field.name.value}${args}${inner}`;
+    })
+    .join(' ');
+}
+
+describe('operation selections', () => {
+  it.each(all)('%s selects exactly the wire form', (constName, document) => {
+    const operation = document.definitions[0] as OperationDefinitionNode;
+    expect(selectionText(operation.selectionSet)).toBe(SELECTIONS[constName.replace(/Document$/, '')]);
+  });
+});

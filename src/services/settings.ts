@@ -8,6 +8,10 @@ export interface AppSettings {
   agencyOrigin: string;
   agencyHost: string;
   graphqlRequestTimeoutMs: number;
+  /** Longest wait of the client build for the content-version answer; the sync then ends in the background. */
+  contentVersionWaitMs: number;
+  /** Longest wait of the start-up for the messenger login (and the secure-store reads behind it). */
+  startupServiceTimeoutMs: number;
   /** Longest wait for one media upload (PUT or POST of the file). */
   reportUploadTimeoutMs: number;
   /** Longest wait for one report mutation (upload address or ticket). */
@@ -22,6 +26,8 @@ export interface AppSettings {
 
 const DEFAULT_ORIGIN = 'https://www.tavro.example';
 const DEFAULT_TIMEOUT_MS = 20000;
+const DEFAULT_CONTENT_VERSION_WAIT_MS = 8000;
+const DEFAULT_STARTUP_SERVICE_TIMEOUT_MS = 10000;
 const DEFAULT_REPORT_UPLOAD_TIMEOUT_MS = 120000;
 const DEFAULT_REPORT_MUTATION_TIMEOUT_MS = 45000;
 const DEFAULT_REPORT_UPLOAD_MIN_RATE_KBPS = 256;
@@ -78,6 +84,8 @@ export function getAppSettings(): AppSettings {
     agencyOrigin,
     agencyHost: new URL(agencyOrigin).host,
     graphqlRequestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS,
+    contentVersionWaitMs: positiveNumber(extra.contentVersionWaitMs, DEFAULT_CONTENT_VERSION_WAIT_MS),
+    startupServiceTimeoutMs: positiveNumber(extra.startupServiceTimeoutMs, DEFAULT_STARTUP_SERVICE_TIMEOUT_MS),
     reportUploadTimeoutMs: positiveNumber(extra.reportUploadTimeoutMs, DEFAULT_REPORT_UPLOAD_TIMEOUT_MS),
     reportMutationTimeoutMs: positiveNumber(extra.reportMutationTimeoutMs, DEFAULT_REPORT_MUTATION_TIMEOUT_MS),
     reportUploadMinRateKbps: positiveNumber(extra.reportUploadMinRateKbps, DEFAULT_REPORT_UPLOAD_MIN_RATE_KBPS),
