@@ -100,7 +100,7 @@ export async function syncAppLanguage(): Promise<void> {
   await changeLanguageIfNeeded(target);
   const effective = await resolveLanguageSelection(target);
   await reloadAppIfRtlChanged(isRtlLanguage(effective));
-  await i18n.reloadResources(effective);
+  await i18n.reloadResources([effective]);
 }
 
 /** The rider's choice of language. */

@@ -6,7 +6,7 @@ import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, ensureApoll
 import { buildContentTree, cachedNamespaceTree, parseI18nAllCache, type I18nAllCache } from './i18nAllCache';
 import { I18N_ALL_CACHE_KEY } from './languageKeys';
 import en from './locales/en';
-import { deepMerge, isPlainObject, ownMember, type TextTree } from './textTree';
+import { deepMerge, isPlainObject, overlayTexts, ownMember, type TextTree } from './textTree';
 
 const CONTENT_CATEGORY = 'mobile';
 
@@ -87,7 +87,7 @@ export class Backend implements BackendModule {
       // Refetch without a version, so a corrupt cache is replaced instead of being kept for good.
       return { tree: english, refresh: { version: undefined } };
     }
-    return { tree: deepMerge(english, cached), refresh: { version: cache.version } };
+    return { tree: overlayTexts(english, cached), refresh: { version: cache.version } };
   }
 
   /** Refetches the content texts when the content version moved; one at a time, never fails. */

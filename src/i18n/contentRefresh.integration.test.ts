@@ -65,7 +65,7 @@ describe('content texts from the local endpoint', () => {
     expect(after.version).toBe(version);
     expect(after.data.xx).toBeUndefined();
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith('vi');
+    expect(reload).toHaveBeenCalledWith(['vi']);
     expect(i18nModule.i18n.t('more:screenTitle')).toBe('Thêm');
     reload.mockRestore();
   });
@@ -81,5 +81,51 @@ describe('content texts from the local endpoint', () => {
     expect(reload).not.toHaveBeenCalled();
     expect(i18nModule.i18n.t('more:screenTitle')).toBe('المزيد');
     reload.mockRestore();
+  });
+});
+
+describe('a text lookup', () => {
+  async function serveCachedSpanish(navigation: unknown): Promise<void> {
+    const cache = await storedCache();
+    await storage.setItem('i18n_all', JSON.stringify({ ...cache, data: { ...cache.data, es: { navigation } } }));
+    await i18nModule.i18n.changeLanguage('es');
+    await i18nModule.i18n.reloadResources(['es']);
+    await settle();
+  }
+
+  it.each<[string, unknown]>([
+    ['a subtree', { deeper: 'Explorar' }],
+    ['a list', ['Explorar']],
+    ['a number', 5],
+    ['null', null],
+  ])('gives the built-in English where the cache holds %s in place of a text', async (_name, value) => {
+    await serveCachedSpanish({ bottomTabLabels: { explore: value, report: 'Reportar' } });
+    expect(i18nModule.i18n.t('navigation:bottomTabLabels.explore')).toBe('Explore');
+    expect(i18nModule.i18n.t('navigation:bottomTabLabels.report')).toBe('Reportar');
+  });
+
+  it('gives the built-in English for a content text that a deeper content key turned into a subtree', async () => {
+    server.control.setMiscText('mobile.navigation.bottomTabLabels.report', 'es', 'Reportar');
+    server.control.setMiscText('mobile.navigation.bottomTabLabels.more', 'es', 'Más');
+    server.control.setMiscText('mobile.navigation.bottomTabLabels.more.title', 'es', 'Más opciones');
+    server.control.bumpContentVersion();
+    await i18nModule.setAppLanguage('es');
+    await backend.refresh('es');
+    await settle();
+    expect(i18nModule.i18n.t('navigation:bottomTabLabels.report')).toBe('Reportar');
+    expect(i18nModule.i18n.t('navigation:bottomTabLabels.more')).toBe('More');
+  });
+});
+
+describe('a text reload', () => {
+  it('reads the ten namespaces of the requested language only', async () => {
+    await i18nModule.i18n.changeLanguage('es');
+    server.control.bumpContentVersion();
+    const read = jest.spyOn(backend, 'read');
+    await backend.refresh('es');
+    await settle();
+    const languages = read.mock.calls.map(([language]) => language);
+    read.mockRestore();
+    expect(languages).toEqual(Array(10).fill('es'));
   });
 });

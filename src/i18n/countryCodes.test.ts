@@ -1,4 +1,4 @@
-import { COUNTRY_CODES } from '@/data';
+import { COUNTRY_CODES } from '@/data/countryCodes';
 
 type CountryModule = typeof import('./countryCodes');
 
@@ -8,6 +8,22 @@ const fresh = (): CountryModule => {
 };
 
 describe('country list access', () => {
+  it('is not loaded by the start-up modules, only by the first look-up', () => {
+    jest.resetModules();
+    const loaded = jest.fn();
+    jest.doMock('@/data/countryCodes', () => {
+      loaded();
+      return jest.requireActual('@/data/countryCodes');
+    });
+    require('@/store');
+    require('@/i18n');
+    require('@/data');
+    expect(loaded).not.toHaveBeenCalled();
+    require('./countryCodes').loadCountryCodes();
+    expect(loaded).toHaveBeenCalledTimes(1);
+    jest.dontMock('@/data/countryCodes');
+  });
+
   it('gives an empty cached list before the first load and the loaded list object after it', () => {
     const countries = fresh();
     expect(countries.getCountryCodesCached()).toEqual([]);
@@ -57,5 +73,27 @@ describe('built-in country list', () => {
     const france = COUNTRY_CODES.find((entry) => entry.code === 'FR');
     expect(france?.name).toMatchObject({ en: 'France', fr: 'France', de: 'Frankreich', es: 'Francia', jp: 'フランス', cn: '法国' });
     for (const key of ['ar', 'he', 'it', 'pt', 'nl', 'tr', 'pl', 'ru', 'el']) expect(france?.name[key]).toBeTruthy();
+  });
+
+  it.each([
+    ['AT', 'nl', 'Oostenrijk'],
+    ['AR', 'nl', 'Argentinië'],
+    ['US', 'nl', 'Verenigde Staten'],
+    ['GB', 'nl', 'Verenigd Koninkrijk'],
+    ['US', 'de', 'Vereinigte Staaten'],
+    ['RU', 'de', 'Russland'],
+    ['CZ', 'el', 'Τσεχία'],
+    ['RU', 'ru', 'Россия'],
+    ['IR', 'es', 'Irán'],
+    ['US', 'tr', 'Amerika Birleşik Devletleri'],
+    ['US', 'he', 'ארצות הברית'],
+    ['US', 'el', 'Ηνωμένες Πολιτείες'],
+  ])('names %s in %s by its common short form', (code, key, name) => {
+    expect(COUNTRY_CODES.find((entry) => entry.code === code)?.name[key]).toBe(name);
+  });
+
+  it('has no Dutch name in the official long form of a republic or kingdom', () => {
+    const long = COUNTRY_CODES.filter((entry) => /^(Republiek|Koninkrijk|Vorstendom|Federale) /.test(entry.name.nl ?? ''));
+    expect(long.map((entry) => entry.name.nl)).toEqual([]);
   });
 });

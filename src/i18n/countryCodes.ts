@@ -1,4 +1,4 @@
-import type { CountryCodeEntry } from '@/data';
+import type { CountryCodeEntry } from '@/data/countryCodes';
 
 export type { CountryCodeEntry };
 
@@ -8,7 +8,7 @@ let cachedCountryCodes: readonly CountryCodeEntry[] | undefined;
 // country control asks for it.
 function builtInCountryCodes(): readonly CountryCodeEntry[] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/data') as typeof import('@/data')).COUNTRY_CODES;
+  return (require('@/data/countryCodes') as typeof import('@/data/countryCodes')).COUNTRY_CODES;
 }
 
 /** The built-in country list, the same list object on every call after the first. */

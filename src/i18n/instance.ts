@@ -3,15 +3,27 @@ import { initReactI18next } from 'react-i18next';
 
 import { Backend } from './backend';
 import { DEFAULT_LANGUAGE } from './languageKeys';
-import { namespaces } from './locales/en';
+import en, { namespaces } from './locales/en';
+import { ownMember, textAt } from './textTree';
 
 export { namespaces };
 
 export const i18n = createInstance();
 
+// A list, not a code: a plain code would also read the fallback language again.
 export const backend = new Backend({
-  reloadLanguage: (language) => i18n.reloadResources(language),
+  reloadLanguage: (language) => i18n.reloadResources([language]),
 });
+
+/** Where a lookup meets a subtree the built-in tree does not hold (a plural form the content added). */
+function builtInTextFor(key: string, options: { ns?: string | readonly string[] }): string {
+  const list = typeof options.ns === 'string' ? [options.ns] : (options.ns ?? namespaces);
+  for (const ns of list) {
+    const text = textAt(ownMember(en, ns), key);
+    if (text !== undefined) return text;
+  }
+  return key;
+}
 
 // Texts come only through the backend; screens render at once and again when more arrives.
 void i18n
@@ -23,6 +35,7 @@ void i18n
     fallbackLng: DEFAULT_LANGUAGE,
     load: 'currentOnly',
     interpolation: { escapeValue: false },
+    returnedObjectHandler: (key, _value, options) => builtInTextFor(key, options as { ns?: string | readonly string[] }),
     react: {
       useSuspense: false,
       bindI18n: 'languageChanged loaded',

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FALLBACK_SUPPORTED_LANGUAGES } from '@/data';
+import { FALLBACK_SUPPORTED_LANGUAGES } from '@/data/languages';
 import { AllLanguageDocument, ensureApolloClient, type LanguageRow } from '@/graphql';
 
 import { DEFAULT_LANGUAGE } from './languageKeys';

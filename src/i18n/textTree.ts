@@ -72,3 +72,38 @@ export function setNestedValue(tree: Record<string, unknown>, pieces: readonly s
 export function ownMember(record: Record<string, unknown>, key: string): unknown {
   return hasOwn(record, key) ? record[key] : undefined;
 }
+
+/**
+ * Lays content texts over the built-in tree without changing its shape: where the built-in tree
+ * holds a text only a text replaces it, where it holds a subtree only a subtree merges into it, so
+ * a lookup of a built-in key always gives text. Members the built-in tree lacks are kept when they
+ * are texts or subtrees of texts.
+ */
+export function overlayTexts(base: Record<string, unknown>, over: Record<string, unknown>): TextTree {
+  const result: Record<string, unknown> = {};
+  for (const key of Object.keys(base)) {
+    if (!isUnsafeKeyPiece(key)) result[key] = base[key];
+  }
+  for (const key of Object.keys(over)) {
+    if (isUnsafeKeyPiece(key)) continue;
+    const mine = hasOwn(result, key) ? result[key] : undefined;
+    const theirs = over[key];
+    if (typeof theirs === 'string') {
+      if (mine === undefined || typeof mine === 'string') result[key] = theirs;
+    } else if (isPlainObject(theirs)) {
+      if (mine === undefined) result[key] = overlayTexts({}, theirs);
+      else if (isPlainObject(mine)) result[key] = overlayTexts(mine, theirs);
+    }
+  }
+  return result as TextTree;
+}
+
+/** The text at a dotted path of a tree, or undefined when the path ends elsewhere. */
+export function textAt(tree: unknown, path: string): string | undefined {
+  let node = tree;
+  for (const piece of path.split('.')) {
+    if (!isPlainObject(node)) return undefined;
+    node = ownMember(node, piece);
+  }
+  return typeof node === 'string' ? node : undefined;
+}

@@ -40,6 +40,18 @@ for (const language of new Set(Object.values(NAME_LANGUAGES))) {
   isoCountries.registerLocale(require(`i18n-iso-countries/langs/${language}.json`));
 }
 
+// The data package lists the official long form first ("Republiek Oostenrijk") where it knows
+// several names; a picker wants the common short one. Take the name CLDR uses when it is one of
+// them or the start of one ("Ηνωμένες Πολιτείες"), else the shortest that is not an abbreviation.
+function commonName(code, language) {
+  const names = isoCountries.getName(code, language, { select: 'all' }) ?? [];
+  if (names.length <= 1) return names[0];
+  const cldr = new Intl.DisplayNames([language], { type: 'region' }).of(code);
+  if (cldr && names.some((candidate) => candidate.startsWith(cldr))) return cldr;
+  const words = names.filter((candidate) => candidate.length > 3 && candidate !== candidate.toUpperCase() && !candidate.includes('.'));
+  return (words.length > 0 ? words : names).reduce((best, candidate) => (candidate.length < best.length ? candidate : best));
+}
+
 function flagOf(code) {
   return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
 }
@@ -61,7 +73,7 @@ const entries = Object.keys(isoCountries.getAlpha2Codes())
     }
     const name = { en: source.name || isoCountries.getName(code, 'en') };
     for (const [key, language] of Object.entries(NAME_LANGUAGES)) {
-      const localName = isoCountries.getName(code, language);
+      const localName = commonName(code, language);
       if (localName) name[key] = localName;
     }
     return { code, dial_code: dialCodeOf(code, source.phone), flag: flagOf(code), name };
