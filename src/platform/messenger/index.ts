@@ -28,6 +28,11 @@ export async function updateMessengerUser(update: MessengerUserUpdate): Promise<
   await Intercom.updateUser(update);
 }
 
+/** The number of unread conversations the SDK holds now (not yet checked). */
+export async function getMessengerUnreadCount(): Promise<unknown> {
+  return Intercom.getUnreadConversationCount();
+}
+
 export async function sendMessengerPushToken(token: string): Promise<void> {
   await Intercom.sendTokenToIntercom(token);
 }

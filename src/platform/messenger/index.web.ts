@@ -44,6 +44,10 @@ export async function presentMessengerConversation(_conversationId: string): Pro
   return unavailable();
 }
 
+export async function getMessengerUnreadCount(): Promise<unknown> {
+  return unavailable();
+}
+
 export function addMessengerUnreadCountListener(_listener: (count: unknown) => void): Unsubscribe {
   return () => {};
 }

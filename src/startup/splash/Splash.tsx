@@ -6,12 +6,44 @@ import { View } from 'react-native';
 import { ensureApolloClient, type AgencyClient } from '@/graphql';
 import { initLanguage, syncAppLanguage } from '@/i18n';
 import { ForceUpdate } from '@/startup/updateGate';
-import { loginIntercom, setSplashComplete, store, useAppDispatch } from '@/store';
+import { MESSENGER_AVAILABLE, getMessengerUnreadCount } from '@/platform/messenger';
+import { getAppSettings } from '@/services/settings';
+import { loginIntercom, setIntercomUnreadConversationCount, setSplashComplete, store, useAppDispatch } from '@/store';
 
 import { BARS_COMPLETE_MS } from './barGeometry';
-import { once, runBootstrap } from './bootstrap';
+import { once, runBootstrap, type BootstrapDeps } from './bootstrap';
 import { APP_FONTS } from './fonts';
 import { Logo } from './Logo';
+
+// The count events only report changes: the count at a cold start is read once after the login.
+function readUnreadCount(): void {
+  if (!MESSENGER_AVAILABLE) return;
+  getMessengerUnreadCount().then(
+    (count) => store.dispatch(setIntercomUnreadConversationCount(count)),
+    (error: unknown) => console.warn('Reading the unread count failed:', error),
+  );
+}
+
+/** The bootstrap's steps on the app's store and services. */
+function startupDeps(onClient: (client: AgencyClient) => void, onLanguageReady: () => void): BootstrapDeps {
+  let login: { abort: (reason?: string) => void } | undefined;
+  return {
+    ensureApolloClient,
+    loginIntercom: () => {
+      const pending = store.dispatch(loginIntercom());
+      login = pending;
+      return pending.unwrap();
+    },
+    // Aborting rejects the step, so the session reads as failed, as after an SDK error.
+    abandonLogin: () => login?.abort('timed out'),
+    loginTimeoutMs: getAppSettings().startupServiceTimeoutMs,
+    afterLogin: readUnreadCount,
+    initLanguage: () => store.dispatch(initLanguage()),
+    syncAppLanguage,
+    onClient,
+    onLanguageReady,
+  };
+}
 
 /** Starts the bootstrap when the bars' animation never reports its end (cancelled, throttled, hidden tab). */
 export const BOOTSTRAP_FALLBACK_MS = BARS_COMPLETE_MS + 1060;
@@ -31,20 +63,7 @@ export function Splash({ children }: SplashProps) {
   const fontsReady = fontsLoaded || fontError !== null;
   const isAppReady = fontsReady && languageReady && client !== undefined;
 
-  const startBootstrap = useMemo(
-    () =>
-      once(() =>
-        runBootstrap({
-          ensureApolloClient,
-          loginIntercom: () => store.dispatch(loginIntercom()).unwrap(),
-          initLanguage: () => store.dispatch(initLanguage()),
-          syncAppLanguage,
-          onClient: setClient,
-          onLanguageReady: () => setLanguageReady(true),
-        }),
-      ),
-    [],
-  );
+  const startBootstrap = useMemo(() => once(() => runBootstrap(startupDeps(setClient, () => setLanguageReady(true)))), []);
 
   useEffect(() => {
     const timer = setTimeout(startBootstrap, BOOTSTRAP_FALLBACK_MS);

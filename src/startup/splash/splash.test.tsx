@@ -188,4 +188,37 @@ describe('splash', () => {
     await flush();
     expect(store.getState().ui.splashComplete).toBe(true);
   });
+
+  it('goes on as after a messenger failure when the login hangs', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    messengerLogin.mockImplementationOnce(() => new Promise(() => undefined));
+    mockResolveClient(testClient());
+    renderSplash();
+    layoutBar();
+    advance(BARS_COMPLETE_MS + 20);
+    await flush();
+    advance(9000);
+    await flush();
+    expect(screen.queryByTestId('app-content')).toBeNull();
+    advance(1500);
+    await flush();
+    expect(screen.getByTestId('app-content')).toBeTruthy();
+    expect(store.getState().user.status).toBe('failed');
+    expect(warn).toHaveBeenCalledWith('Intercom bootstrap failed:', expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('reads the unread count once the messenger login has succeeded', async () => {
+    const intercom = jest.requireMock('@intercom/intercom-react-native').default;
+    intercom.getUnreadConversationCount.mockResolvedValueOnce(3);
+    // a returning rider: the last session's user is resumed
+    await jest.requireMock('expo-secure-store').setItemAsync('intercomUserId', 'rider-1');
+    mockResolveClient(testClient());
+    renderSplash();
+    layoutBar();
+    advance(BARS_COMPLETE_MS + 20);
+    await flush();
+    expect(store.getState().user).toMatchObject({ status: 'succeeded', error: null });
+    expect(store.getState().user.intercomUnreadConversationCount).toBe(3);
+  });
 });
