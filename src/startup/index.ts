@@ -8,6 +8,7 @@ export { useFontScaleRemountKey } from './hooks/useFontScaleRemountKey';
 export { useOTAUpdates, type OTAUpdatesOptions, type OTAUpdatesState } from './hooks/useOTAUpdates';
 export { Layout } from './layout/Layout';
 export { applyModuleLoadSettings } from './layout/moduleSettings';
+export { NotFoundScreen } from './notFound/NotFoundScreen';
 export { TitleOnlyScreen } from './placeholder/TitleOnlyScreen';
 export { RootStack } from './rootStack/RootStack';
 export { Splash } from './splash/Splash';

@@ -57,12 +57,16 @@ export function ScreenContainer({
     <View className="flex-1 bg-surface-default">
       <StatusBar barStyle={statusBarStyle ? BAR_STYLE[statusBarStyle] : undefined} translucent={statusBarTranslucent} />
       {withTopInsets ? <View testID="screen-top-spacer" style={{ height: insets.top }} /> : null}
-      {withNetworkStatus ? (
+      {withNetworkStatus && isNetorkStatusInline ? (
         <View className={padding}>
-          <NetworkStatus variant={isNetorkStatusInline ? 'inline' : 'floating'} />
+          <NetworkStatus variant="inline" />
         </View>
       ) : null}
       <View className={`flex-1 ${padding}`.trim()}>{children}</View>
+      {/* After the content and outside any wrapper: a stacking order counts only among siblings
+          (on the web every view is its own stacking context), so the banner draws above the screen
+          and its close control takes the presses. */}
+      {withNetworkStatus && !isNetorkStatusInline ? <NetworkStatus variant="floating" /> : null}
       {withBottomInsets ? (
         <View testID="screen-bottom-spacer" style={{ height: bottomSpacerHeight(insets.bottom, navigationBar === 'visible') }} />
       ) : null}

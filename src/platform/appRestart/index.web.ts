@@ -34,7 +34,10 @@ export function applyLayoutDirection(rtl: boolean): void {
   }
 }
 
-/** A browser has no reload screen of its own: the page simply loads again. */
+/**
+ * A browser has no reload screen of its own: the page loads again, at the app's start address. A
+ * reload of the current address would bring back the screen that asked for the restart.
+ */
 export async function restartApp(_reloadScreenOptions: ReloadScreenOptions): Promise<void> {
-  window.location.reload();
+  window.location.replace(new URL('/', window.location.href).href);
 }

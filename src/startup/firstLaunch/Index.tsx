@@ -12,6 +12,7 @@ import { applyAnalyticsConsent, useAnalyticsConsent } from '@/services/analytics
 import { LAUNCH_STATUS_KEY } from '@/services/storageKeys';
 import { useAppSelector } from '@/store';
 
+import { rememberFirstLaunchFinished } from './firstLaunchGuard';
 import { chooseSheet, readStart, type OnboardingSheet } from './startRoute';
 
 const INTRO_IMAGE = require('./intro-img.png');
@@ -34,8 +35,11 @@ export function Index() {
     let active = true;
     void readStart(AsyncStorage, { launchStatus: LAUNCH_STATUS_KEY, selectedLanguage: SELECTED_LANGUAGE_KEY }).then((decision) => {
       if (!active) return;
-      if (decision === 'explore') router.replace('/explore');
-      else if (decision === 'selectLanguage') router.replace('/selectLanguage');
+      if (decision === 'explore') {
+        rememberFirstLaunchFinished();
+        router.replace('/explore');
+      } else if (decision === 'selectLanguage') router.replace('/selectLanguage');
+      else if (decision === 'selectLanguageAfterFailedRead') router.replace('/selectLanguage?keepCurrent=1');
       else setReady(true);
     });
     return () => {
@@ -70,6 +74,7 @@ export function Index() {
       console.error('Error setting launch status:', error);
       return;
     }
+    rememberFirstLaunchFinished();
     router.replace('/explore');
   };
 

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,12 +8,18 @@ import { useAppSelector } from '@/store';
 
 import { LanguageFooter, LanguageList, LanguageScreenBody } from './LanguageList';
 
-/** The language choice of a first launch; English is picked whatever the device language. */
+/**
+ * The language choice of a first launch; English is picked whatever the device language, unless the
+ * index could not read the stored keys (`keepCurrent`): then the current language is, so a returning
+ * rider who presses Continue keeps theirs.
+ */
 export function SelectLanguageScreen() {
   const router = useRouter();
   const { t } = useTranslation('language');
+  const { keepCurrent } = useLocalSearchParams<{ keepCurrent?: string }>();
   const languages = useAppSelector((state) => state.language.languages);
-  const [picked, setPicked] = useState<string>(DEFAULT_LANGUAGE);
+  const current = useAppSelector((state) => state.language.selectedLanguage.value);
+  const [picked, setPicked] = useState<string>(keepCurrent ? current : DEFAULT_LANGUAGE);
   const [busy, setBusy] = useState(false);
 
   const onContinue = async () => {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SELECTED_LANGUAGE_KEY } from '@/i18n';
 import { LAUNCH_STATUS_KEY } from '@/services/storageKeys';
 
-import { chooseSheet, readStart } from './startRoute';
+import { chooseSheet, mustFinishFirstLaunch, readStart } from './startRoute';
 import { settleDesignSystem } from '@/components/testing/testSupport';
 
 const KEYS = { launchStatus: LAUNCH_STATUS_KEY, selectedLanguage: SELECTED_LANGUAGE_KEY };
@@ -31,17 +31,55 @@ describe('start route', () => {
     await expect(readStart(AsyncStorage, KEYS)).resolves.toBe(expected);
   });
 
-  it.each([['launch status'], ['selected language']])('a failed read of the %s leads to the language choice', async (which) => {
+  it.each([['launch status'], ['selected language']])(
+    'a read of the %s that fails twice leads to the language choice keeping the current language',
+    async (which) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const failingKey = which === 'launch status' ? LAUNCH_STATUS_KEY : SELECTED_LANGUAGE_KEY;
+      const reader = {
+        getItem: async (key: string) => {
+          if (key === failingKey) throw new Error('storage unavailable');
+          return null;
+        },
+      };
+      await expect(readStart(reader, KEYS)).resolves.toBe('selectLanguageAfterFailedRead');
+      warn.mockRestore();
+    },
+  );
+
+  it.each([
+    ['a returning rider', 'true', 'es', 'explore'],
+    ['an unfinished onboarding', null, 'es', 'onboarding'],
+  ])('tries a failed read once more: %s', async (_name, launch, language, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const failingKey = which === 'launch status' ? LAUNCH_STATUS_KEY : SELECTED_LANGUAGE_KEY;
+    let failures = 1;
+    const stored: Record<string, string | null> = { [LAUNCH_STATUS_KEY]: launch, [SELECTED_LANGUAGE_KEY]: language };
     const reader = {
       getItem: async (key: string) => {
-        if (key === failingKey) throw new Error('storage unavailable');
-        return null;
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('storage busy');
+        }
+        return stored[key];
       },
     };
-    await expect(readStart(reader, KEYS)).resolves.toBe('selectLanguage');
+    await expect(readStart(reader, KEYS)).resolves.toBe(expected);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['/', false, false],
+    ['/selectLanguage', false, false],
+    ['/explore', false, true],
+    ['/more', false, true],
+    ['/languagePreferences', false, true],
+    ['/secret', false, true],
+    ['/reportIncident', false, true],
+    ['/no/such/place', false, true],
+    ['/explore', true, false],
+    ['/secret', true, false],
+  ])('%s with the first launch finished %p sends the rider to "/": %p', (path, finished, expected) => {
+    expect(mustFinishFirstLaunch(path, finished)).toBe(expected);
   });
 
   it('does not read the language once the onboarding is finished', async () => {

@@ -1,4 +1,5 @@
-export type StartDecision = 'explore' | 'onboarding' | 'selectLanguage';
+/** `selectLanguageAfterFailedRead`: the keys could not be read, so the choice keeps the current language. */
+export type StartDecision = 'explore' | 'onboarding' | 'selectLanguage' | 'selectLanguageAfterFailedRead';
 
 export interface StoredStart {
   launchStatus: string | null;
@@ -16,17 +17,37 @@ export interface StartReader {
   getItem: (key: string) => Promise<string | null>;
 }
 
-/** Reads the keys in order; a read that fails leads to the language choice, never to a dead end. */
+async function readStartOnce(reader: StartReader, keys: { launchStatus: string; selectedLanguage: string }): Promise<StartDecision> {
+  const launchStatus = await reader.getItem(keys.launchStatus);
+  if (launchStatus === 'true') return 'explore';
+  const selectedLanguage = await reader.getItem(keys.selectedLanguage);
+  return decideStart({ launchStatus, selectedLanguage });
+}
+
+/**
+ * Reads the keys in order, once more after a failure; a second failure leads to the language choice
+ * (never to a dead end), which then keeps the current language so a returning rider keeps theirs.
+ */
 export async function readStart(reader: StartReader, keys: { launchStatus: string; selectedLanguage: string }): Promise<StartDecision> {
   try {
-    const launchStatus = await reader.getItem(keys.launchStatus);
-    if (launchStatus === 'true') return 'explore';
-    const selectedLanguage = await reader.getItem(keys.selectedLanguage);
-    return decideStart({ launchStatus, selectedLanguage });
+    return await readStartOnce(reader, keys);
   } catch (error) {
-    console.warn('Reading the start keys failed:', error);
-    return 'selectLanguage';
+    console.warn('Reading the start keys failed; trying once more:', error);
   }
+  try {
+    return await readStartOnce(reader, keys);
+  } catch (error) {
+    console.warn('Reading the start keys failed again:', error);
+    return 'selectLanguageAfterFailedRead';
+  }
+}
+
+/** Paths that a first launch passes through itself; every other one waits for its end. */
+const FIRST_LAUNCH_PATHS = new Set(['/', '/selectLanguage']);
+
+/** Whether a path must send a rider back to "/" because the first launch is not finished. */
+export function mustFinishFirstLaunch(pathname: string, finished: boolean): boolean {
+  return !finished && !FIRST_LAUNCH_PATHS.has(pathname);
 }
 
 export type OnboardingSheet = 'none' | 'analytics' | 'intro';

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useFirstLaunchGuard } from '../firstLaunch/firstLaunchGuard';
 import { useAppRatingPrompt } from '../hooks/useAppRatingPrompt';
 import { useFirebaseAnalyticsSetup } from '../hooks/useFirebaseAnalyticsSetup';
 import { useFontScaleRemountKey } from '../hooks/useFontScaleRemountKey';
@@ -13,6 +14,7 @@ export function RootStack() {
   useFirebaseAnalyticsSetup();
   const remountKey = useFontScaleRemountKey();
   const { t } = useTranslation('common');
+  useFirstLaunchGuard();
 
   useEffect(() => startRootListeners(), []);
 
@@ -27,6 +29,7 @@ export function RootStack() {
       />
       <Stack.Screen name="reportIncident" options={{ gestureEnabled: false }} />
       <Stack.Screen name="(home)" />
+      <Stack.Screen name="+not-found" />
     </Stack>
   );
 }

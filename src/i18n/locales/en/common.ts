@@ -2,6 +2,12 @@ const common = {
   screens: {
     appSettings: 'App Settings',
   },
+  notFound: {
+    title: 'Page not found',
+    description: 'There is nothing at this address. It may be an old or mistyped link.',
+    buttonLabel: 'Go to the app',
+    buttonHint: 'Opens the app at its start',
+  },
   toastLabels: {
     youAreOffline: 'You appear to be offline',
     youAreOnline: "You're back online!",

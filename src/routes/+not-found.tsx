@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/startup';
+
+export default NotFoundScreen;
