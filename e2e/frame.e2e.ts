@@ -63,6 +63,7 @@ test.describe('language choice with a device language the app does not offer', (
     await waitForSplashGone(page);
     await expect(page).not.toHaveURL(/selectLanguage/);
     expect(await documentDirection(page)).toBe('rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     expect(await page.evaluate(() => localStorage.getItem('selected_language'))).toBe('ar');
     await snap(page, 'frame-02-arabic-consent');
     await page.waitForTimeout(2000);
@@ -110,6 +111,7 @@ for (const [language, rtl] of [
     await expect(page.getByTestId('explore-screen')).toBeVisible({ timeout: 20_000 });
     await waitForSplashGone(page);
     expect(await documentDirection(page)).toBe(rtl ? 'rtl' : 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
 
     await context.setOffline(true);
     // The endpoint has no Arabic texts for these: both directions show the built-in English.

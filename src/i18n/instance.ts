@@ -1,6 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { applyDocumentLanguage } from '@/platform/documentLanguage';
+
 import { Backend } from './backend';
 import { DEFAULT_LANGUAGE } from './languageKeys';
 import en, { namespaces } from './locales/en';
@@ -24,6 +26,8 @@ function builtInTextFor(key: string, options: { ns?: string | readonly string[] 
   }
   return key;
 }
+
+i18n.on('languageChanged', applyDocumentLanguage);
 
 // Texts come only through the backend; screens render at once and again when more arrives.
 void i18n
