@@ -48,7 +48,7 @@ describe('built-in English resources', () => {
 
   it.each([
     ['announcement', 7],
-    ['common', 55],
+    ['common', 59], // with the four of the not-found screen
     ['explore', 9],
     ['language', 11],
     ['modals', 44],
@@ -63,9 +63,9 @@ describe('built-in English resources', () => {
     expect(texts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('holds 408 texts in all', () => {
+  it('holds 412 texts in all', () => {
     const total = namespaces.reduce((sum, ns) => sum + leaves((resources as unknown as Record<string, Tree>)[ns]).length, 0);
-    expect(total).toBe(408);
+    expect(total).toBe(412);
   });
 
   it.each([
