@@ -86,6 +86,26 @@ test.describe('language choice with a device language the app does not offer', (
   });
 });
 
+test('a returning rider whose launch status cannot be read keeps their language on the language choice', async ({ page }) => {
+  await onboarded(page, 'es', false);
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'launchStatus') throw new Error('storage unavailable');
+      return getItem.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/selectLanguage/, { timeout: 20_000 });
+  await waitForSplashGone(page);
+  // The picked row is drawn pressed.
+  const pressed = (code: string) =>
+    page.getByTestId(`language-option-${code}`).evaluate((el) => el.className.includes('bg-surface-tiles-active-hover'));
+  await expect.poll(() => pressed('es')).toBe(true);
+  expect(await pressed('en')).toBe(false);
+  await snap(page, 'frame-06-failed-read-keeps-spanish');
+});
+
 test('an unknown path shows the app’s own not-found screen', async ({ page }) => {
   await onboarded(page, 'en', false);
   await page.goto('/no/such/place');
