@@ -269,6 +269,12 @@ describe('start-up against a missing, slow or stalling endpoint', () => {
   const holdBack = (names: string[], delayMs: number) =>
     names.forEach((name) => server.control.failNext(name, { count: 1, delayMs }));
 
+  // Held-back answers arrive after the test's checks: let them, and the cache save they cause, end here.
+  afterEach(async () => {
+    await waitFor(() => server.control.log().requests.every((r: { status?: number }) => r.status !== undefined), 10000);
+    await sleep(1200);
+  });
+
   /** A first run whose cache (with every prefetched document) has been saved. */
   async function savedFirstRun() {
     await load().ensureApolloClient();
