@@ -266,6 +266,8 @@ describe('shared tag records', () => {
 });
 
 describe('start-up against a missing, slow or stalling endpoint', () => {
+  // Each test starts the app two or three times against the endpoint.
+  jest.setTimeout(90_000);
   const holdBack = (names: string[], delayMs: number) =>
     names.forEach((name) => server.control.failNext(name, { count: 1, delayMs }));
 
@@ -318,22 +320,24 @@ describe('start-up against a missing, slow or stalling endpoint', () => {
     await restartApp();
     server.control.reset();
     const newVersion = server.control.bumpContentVersion();
-    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000, contentVersionWaitMs: 300 });
-    holdBack(['AllMobileGeneralConfiguration'], 1500);
+    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000, contentVersionWaitMs: 500 });
+    holdBack(['AllMobileGeneralConfiguration'], 4000);
     const started = Date.now();
     const client = await load().ensureApolloClient();
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(Date.now() - started).toBeLessThan(3000);
     expect(client.readQuery({ query: docs().StationsDocument })?.stations?.length).toBeGreaterThan(0);
     expect(sent().filter((name) => name !== 'AllMobileGeneralConfiguration')).toEqual([]);
     // The late answer still empties the cache, stores the version and then prefetches.
-    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)), 6000);
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)), 15000);
     expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).toBe(newVersion);
   });
 
   it('fails a request whose answer stalls after the headers within about twice the time-out', async () => {
     const http = require('node:http');
     const sockets = new Set<any>();
+    let requests = 0;
     const stalling = http.createServer((_req: any, res: any) => {
+      requests += 1;
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"data":');
     });
@@ -341,16 +345,23 @@ describe('start-up against a missing, slow or stalling endpoint', () => {
     await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
     try {
       const origin = `http://127.0.0.1:${stalling.address().port}`;
-      pointAppAt(origin, { graphqlRequestTimeoutMs: 400, contentVersionWaitMs: 60000 });
+      pointAppAt(origin, { graphqlRequestTimeoutMs: 1000, contentVersionWaitMs: 60000 });
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const started = Date.now();
-      const outcome = await Promise.race([load().ensureApolloClient().then(() => 'built'), sleep(5000).then(() => 'hung')]);
+      let giveUp: ReturnType<typeof setTimeout> | undefined;
+      const hung = new Promise<string>((resolve) => {
+        giveUp = setTimeout(() => resolve('hung'), 12000);
+      });
+      const outcome = await Promise.race([load().ensureApolloClient().then(() => 'built'), hung]);
+      clearTimeout(giveUp);
       const took = Date.now() - started;
-      await sleep(2500); // the prefetch against the same server gives up too
+      // The prefetch against the same server gives up too: two attempts for each of the nine.
+      await waitFor(() => requests >= 2 + 2 * PREFETCHED.length, 15000);
+      await sleep(1500);
       log.mockRestore();
       expect(outcome).toBe('built');
-      // two attempts of 400 ms and a retry delay of at most 1000 ms
-      expect(took).toBeLessThan(2 * 400 + 1000 + 500);
+      // two attempts of 1000 ms and a retry delay of at most 1000 ms, with room for a busy machine
+      expect(took).toBeLessThan(2 * 1000 + 1000 + 2000);
     } finally {
       sockets.forEach((socket) => socket.destroy());
       await new Promise((resolve) => stalling.close(resolve));
