@@ -18,5 +18,6 @@ export const agency = {
   reset: () => control('reset', {}),
   bumpContentVersion: (text?: { cmsKey: string; language: string; value: string }) =>
     control('bump-content-version', text ?? {}),
+  setSettingsScreens: (screens: unknown[]) => control('settings-screens', { screens }),
   failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
 };

@@ -1,6 +1,3 @@
-import { TitleOnlyScreen } from '@/startup';
+import { SecretRoute } from '@/settings/SecretScreen';
 
-// The stack's header carries the title; the screen itself has nothing yet.
-export default function SecretScreen() {
-  return <TitleOnlyScreen titleKey="common:screens.appSettings" testID="secret-screen" withTopInsets={false} />;
-}
+export default SecretRoute;

@@ -10,6 +10,7 @@
 //   POST /__control/head-not-ready          { count } → { ok: true }
 //   POST /__control/upload-mode             { method?, multipart?, redirect?, contentTypeHeader?, throttleKbps? } → { ok: true }
 //                                           throttleKbps: upload bodies are read at that rate (null: at once)
+//   POST /__control/settings-screens        { screens: [...] } → { ok: true }  replaces `allSettingsScreen`
 //
 // operationName is a GraphQL operation name, or "upload" (the upload receiver) or "head" (HEAD
 // on stored media). Every route answers 400 with { message } on a malformed body.
@@ -92,6 +93,11 @@ function createControl(state) {
         throttleKbps: throttle === undefined ? state.uploadMode.throttleKbps : throttle,
       };
     },
+    /** Replaces the settings screen's content blocks (an empty list: no content links). @param {unknown} screens */
+    setSettingsScreens: (screens) => {
+      if (!Array.isArray(screens)) throw new ControlInputError('screens must be a list');
+      state.content.settingsScreens = screens;
+    },
     /** The stored bytes of a storage path ("intercom-ticket/…/name.jpg"), or null. @param {string} path */
     storedFile: (path) => state.files.get(path) ?? null,
     log: () => state.log(),
@@ -130,6 +136,9 @@ function handleControlRequest(control, method, route, input) {
         return { status: 200, body: { ok: true } };
       case 'upload-mode':
         control.setUploadMode(body);
+        return { status: 200, body: { ok: true } };
+      case 'settings-screens':
+        control.setSettingsScreens(body.screens);
         return { status: 200, body: { ok: true } };
       default:
         return { status: 404, body: { message: `No control route "${route}"` } };

@@ -79,6 +79,8 @@ export interface AgencyControl {
     contentTypeHeader?: boolean;
     throttleKbps?: number | null;
   }): void;
+  /** Replaces the content blocks of `allSettingsScreen`. */
+  setSettingsScreens(screens: unknown[]): void;
   storedFile(path: string): { contentType: string; data: Buffer } | null;
   log(): AgencyLog;
   reset(): void;

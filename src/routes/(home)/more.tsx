@@ -1,5 +1,3 @@
-import { TitleOnlyScreen } from '@/startup';
+import { MoreScreen } from '@/settings/MoreScreen';
 
-export default function MoreScreen() {
-  return <TitleOnlyScreen titleKey="more:screenTitle" testID="more-screen" />;
-}
+export default MoreScreen;

@@ -5,4 +5,5 @@ export {
   usePermissionTestSwitch,
   type PermissionTestSwitch,
 } from './permissionTestSwitches';
+export { getForegroundLocationPermission, type LocationPermission } from './locationPermission';
 export { showLaunchLocationDeniedModal, showLaunchNotificationDeniedModal } from './launchPromptSheets';
