@@ -87,6 +87,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     appEnv: appEnv(),
+    // A browser build has no native build number; the web manifest also drops the ios and android keys.
+    buildNumber: env('IOS_BUILD_NUMBER', '1'),
     // Origin of the agency host: https in every real build; plain http is accepted
     // for loopback hosts only (local runs against the stand-in endpoint).
     agencyOrigin: env('EXPO_PUBLIC_AGENCY_ORIGIN', 'https://www.tavro.example'),

@@ -15,14 +15,11 @@ const nonEmpty = (value: unknown): string | null => {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 };
 
-/** The installed build number; a browser has none, so there the app config's build number stands in. */
+/** The installed build number; a browser has none, so there the build's configured number stands in. */
 export function getAppBuildNumber(): string {
   const native = nonEmpty(Application.nativeBuildVersion);
   if (native) return native;
-  if (Platform.OS === 'web') {
-    const config = Constants.expoConfig;
-    return nonEmpty(config?.ios?.buildNumber) ?? nonEmpty(config?.android?.versionCode) ?? '0';
-  }
+  if (Platform.OS === 'web') return nonEmpty((Constants.expoConfig?.extra as { buildNumber?: unknown } | undefined)?.buildNumber) ?? '0';
   return '0';
 }
 

@@ -134,6 +134,8 @@ export function MenuItem({
       accessibilityLabel={spokenLabel}
       accessibilityHint={hint === '' ? undefined : hint}
       accessibilityState={a11yState}
+      // The web target reads only the aria form of the checked state.
+      aria-checked={isToggle ? shownToggle : undefined}
     >
       <View className="flex-1 flex-row gap-spacing-sm" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {showStartIcon ? <IconWithScaledSize name={startIcon} size={24} iconColor="color-icon-default" /> : null}
