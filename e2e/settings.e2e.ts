@@ -100,6 +100,14 @@ test.describe('English', () => {
     }
     await page.waitForTimeout(400);
     await snap(page, 'more-02-built-in-links');
+    // Scrolled to the end, the version label stands above the tab bar.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const label = (await page.getByTestId('more-version-label').boundingBox())!;
+    const tabBar = (await page.getByTestId('more-tab').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(tabBar.y);
+    await snap(page, 'more-03-scrolled-to-the-end');
 
     let popup = context.waitForEvent('page');
     await section.getByTestId('more-link-1').click();
@@ -123,7 +131,7 @@ test.describe('English', () => {
     await expect(analytics).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('analyticsConsent'))).toBe('true');
     await page.waitForTimeout(400);
-    await snap(page, 'more-03-analytics-on');
+    await snap(page, 'more-04-analytics-on');
     // The row itself, by keyboard.
     await analytics.focus();
     await page.keyboard.press('Enter');
