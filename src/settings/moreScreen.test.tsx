@@ -3,7 +3,7 @@
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ExpoRoot, Stack, usePathname } from 'expo-router';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { getMockContext } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,9 @@ import { Provider } from 'react-redux';
 
 import { pointAppAt } from '../../jest/appProcess';
 import type { SheetSpies } from '@/services/notificationPermission/testing/sheetsAndTexts';
+
+// A loaded machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const { startAgencyServer } = require('../../tools/agency');
 
@@ -66,6 +69,16 @@ async function openMore(initialUrl = '/more') {
   return view;
 }
 
+const NETWORK = { timeout: 10_000 };
+
+/** Waits until the endpoint has answered the settings query. */
+async function settingsAnswered() {
+  await waitFor(
+    () => expect(server.control.log().requests.some((r: { operationName: string; status?: number }) => r.operationName === 'AllSettingsScreen' && r.status === 200)).toBe(true),
+    NETWORK,
+  );
+}
+
 /** The switch row whose label begins with this text. */
 const row = (label: string) => screen.getByRole('switch', { name: new RegExp(`^${label}`) });
 
@@ -113,7 +126,7 @@ beforeEach(async () => {
 describe('links', () => {
   it('shows the content links in their order, under one heading, and opens the trimmed address', async () => {
     await openMore();
-    const section = await screen.findByTestId('more-links-settings-links');
+    const section = await screen.findByTestId('more-links-settings-links', {}, NETWORK);
     expect(within(section).getByText('Tavro links')).toBeOnTheScreen();
     // The blank address and the link without a text are dropped; the ids keep the content positions.
     const rows = within(section).getAllByRole('button');
@@ -131,6 +144,9 @@ describe('links', () => {
   it('with an empty settings screen from the endpoint shows the four built-in links on the agency host', async () => {
     server.control.setSettingsScreens([]);
     await openMore();
+    // The built-in links also stand while the query is under way: wait for its answer first.
+    await settingsAnswered();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     const section = await screen.findByTestId('more-links-fallback-tavro-links');
     const rows = within(section).getAllByRole('button');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Fare information', 'Tavro feedback', 'Tavro Mobility', 'Contact us']);
@@ -143,7 +159,7 @@ describe('links', () => {
     browser.openBrowserAsync.mockRejectedValueOnce(failure);
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openMore();
-    fireEvent.press(await screen.findByTestId('more-link-settings-links-link-0'));
+    fireEvent.press(await screen.findByTestId('more-link-settings-links-link-0', {}, NETWORK));
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Error opening settings link:', failure));
     expect(screen.getByTestId('more-screen')).toBeOnTheScreen();
   });

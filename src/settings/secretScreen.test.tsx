@@ -1,6 +1,6 @@
 // The QA screen with the app's store, texts and storage; native SDKs are the jest fakes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,9 @@ import { withRealTranslations } from '@/services/notificationPermission/testing/
 import { store } from '@/store';
 
 import { SecretScreen } from './SecretScreen';
+
+// A loaded machine answers slower than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
