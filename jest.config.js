@@ -1,3 +1,7 @@
+// One time zone for every run (npm script, npx jest, an editor's runner): the calendar tests
+// read local dates. Jest's workers inherit it.
+process.env.TZ = 'America/Chicago';
+
 const passThrough = [
   // prefixes, as in jest-expo's own list
   '.pnpm',

@@ -112,7 +112,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityHint={accessibilityHint ?? `Press to ${label.toLowerCase()}`}
-      accessibilityState={{ disabled: state === 'disabled', busy: state === 'loading' }}
+      aria-disabled={state === 'disabled'}
+      aria-busy={state === 'loading'}
     >
       {content}
     </Pressable>

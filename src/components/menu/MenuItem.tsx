@@ -12,7 +12,7 @@ import { useThrottledPress } from '../button/useThrottledPress';
 import { Switch } from '../switch/Switch';
 import { Tag, type TagVariant } from '../tag/Tag';
 import { Text } from '../text/Text';
-import { composeMenuItemLabel } from './menuItemA11y';
+import { ariaStateProps, composeMenuItemLabel } from './menuItemA11y';
 
 export interface MenuItemProps {
   label?: string;
@@ -133,9 +133,7 @@ export function MenuItem({
       accessibilityRole={isToggle ? 'switch' : 'button'}
       accessibilityLabel={spokenLabel}
       accessibilityHint={hint === '' ? undefined : hint}
-      accessibilityState={a11yState}
-      // The web target reads only the aria form of the checked state.
-      aria-checked={isToggle ? shownToggle : undefined}
+      {...ariaStateProps(a11yState)}
     >
       <View className="flex-1 flex-row gap-spacing-sm" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {showStartIcon ? <IconWithScaledSize name={startIcon} size={24} iconColor="color-icon-default" /> : null}

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import type { AccessibilityState } from 'react-native';
 
 export interface MenuItemSpokenParts {
   label?: string;
@@ -21,4 +22,23 @@ export function composeMenuItemLabel(parts: MenuItemSpokenParts, t: TFunction): 
   if (parts.showTag && parts.tagLabel) spoken.push(parts.tagLabel);
   if (parts.showAlertIndicator && parts.alertCount > 0) spoken.push(t('common:menuItem.unreadMessagesA11y', { count: parts.alertCount }));
   return spoken.join('. ');
+}
+
+export interface AriaStateProps {
+  'aria-busy'?: boolean;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-selected'?: boolean;
+}
+
+/** The same state as ARIA props, which both targets read (the web target drops accessibilityState). */
+export function ariaStateProps(state: AccessibilityState): AriaStateProps {
+  const props: AriaStateProps = {};
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  if (state.checked !== undefined) props['aria-checked'] = state.checked;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  return props;
 }

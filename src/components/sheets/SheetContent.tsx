@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { Button } from '../button/Button';
 import { Status } from '../icon/Status';
@@ -11,6 +11,8 @@ import type { SheetContentProps, SheetSlide } from './sheetTypes';
 export const DEFAULT_SHEET_TITLE = 'Sheet title';
 export const SAMPLE_SHEET_TEXT = 'Here is brief description text. It should be around 3-4 lines long to stay concise.';
 const DEFAULT_BUTTON_LABEL = 'See details';
+// On the web the header takes the document focus when the sheet opens (by script, not by Tab).
+const HEADER_FOCUS = Platform.OS === 'web' ? { tabIndex: -1 as const } : {};
 
 /** The index the carousel may show: a shorter list of slides must not leave it past the end. */
 export function clampSlideIndex(index: number, slideCount: number): number {
@@ -83,6 +85,7 @@ export function SheetContent({
       {isCritical ? (
         <View
           ref={headerRef}
+          {...HEADER_FOCUS}
           testID={suffixed(testID, '-alert-banner')}
           className="w-full flex-row items-center gap-spacing-sm rounded-t-panel bg-surface-alert-crit p-spacing-base"
           accessible
@@ -98,7 +101,7 @@ export function SheetContent({
           </Text>
         </View>
       ) : (
-        <View ref={headerRef} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
+        <View ref={headerRef} {...HEADER_FOCUS} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
           <Text variant="heading-rider-tools-page-title" fontScaling="display" className={textColour} accessible={false}>
             {title}
           </Text>

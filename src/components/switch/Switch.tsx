@@ -99,7 +99,9 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked: value, disabled }}
+      // ARIA props: the web target maps these, and drops accessibilityState.
+      aria-checked={value}
+      aria-disabled={disabled}
     >
       {/* Thumb positions are measured from the left, so this box never mirrors. */}
       <Animated.View

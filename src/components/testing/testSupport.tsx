@@ -1,6 +1,6 @@
 // Shared set-up for the component tests: the real translation instance, the real icon font
 // registration (as the start-up font map does) and a safe-area provider with chosen insets.
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
@@ -72,4 +72,14 @@ export function drawnIconNames(tree: unknown): IconName[] {
 export function setWindow(values: Partial<ScaledSize>): void {
   const current = Dimensions.get('window');
   Dimensions.set({ window: { ...current, ...values }, screen: { ...current, ...values } });
+}
+
+/**
+ * The ARIA props that a control gives its pressable element. The web target turns these into
+ * attributes and drops accessibilityState, so the state must travel this way on both targets.
+ */
+export function ariaOf(testID: string): Record<string, unknown> {
+  const aria = (props: Record<string, unknown>) => Object.entries(props).filter(([name]) => name.startsWith('aria-'));
+  const [element] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID && aria(node.props).length > 0);
+  return element ? Object.fromEntries(aria(element.props)) : {};
 }

@@ -26,6 +26,8 @@ export interface ToastBaseProps {
   text1?: string;
   hide?: () => void;
   props?: ToastLinkProps;
+  /** False while the host keeps the toast drawn off screen: then nothing of it is focusable or announced. */
+  isVisible?: boolean;
 }
 
 const LOOK: Record<ToastType, { frame: string; message: string; link: string; close: string }> = {
@@ -36,7 +38,10 @@ const LOOK: Record<ToastType, { frame: string; message: string; link: string; cl
 
 const SIDE_MARGIN_TOTAL = 32;
 
-export function ToastBase({ type, text1, hide, props }: ToastBaseProps) {
+// Hidden from screen readers on both targets (the web target reads aria-hidden).
+const UNANNOUNCED = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+
+export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastBaseProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const look = LOOK[type];
@@ -46,20 +51,39 @@ export function ToastBase({ type, text1, hide, props }: ToastBaseProps) {
     <View
       className={mergeClasses('flex-row items-start rounded-panel border p-spacing-base', look.frame)}
       style={{ width: width - SIDE_MARGIN_TOTAL }}
+      {...(isVisible ? {} : UNANNOUNCED)}
     >
-      {type === 'success' ? <IconWithScaledSize name="check" size={20} iconColor="color-icon-default" /> : null}
-      {type === 'alert' ? <Status type="alert-invert" size={20} /> : null}
+      {/* The glyph repeats what the alert says. */}
+      {type === 'success' ? (
+        <View {...UNANNOUNCED}>
+          <IconWithScaledSize name="check" size={20} iconColor="color-icon-default" />
+        </View>
+      ) : null}
+      {type === 'alert' ? (
+        <View {...UNANNOUNCED}>
+          <Status type="alert-invert" size={20} />
+        </View>
+      ) : null}
       <View className={mergeClasses('flex-1 justify-center gap-spacing-2xs', type === 'info' ? '' : 'ml-spacing-base')}>
         {/* The alert is the message alone: an accessible parent would hide the link and the close button on iOS. */}
-        <View accessible accessibilityRole="alert" accessibilityLabel={text1} accessibilityHint="Toast notification">
-          {text1 ? (
+        {text1 ? (
+          <View
+            accessible={isVisible}
+            {...(isVisible ? { accessibilityRole: 'alert' as const, accessibilityLabel: text1, accessibilityHint: 'Toast notification' } : {})}
+          >
             <Text variant="body-base-bold" className={look.message}>
               {text1}
             </Text>
-          ) : null}
-        </View>
+          </View>
+        ) : null}
         {linkText ? (
-          <Pressable onPress={props?.onLinkPress} accessibilityRole="link" accessibilityLabel={linkText} accessibilityHint="Tap to follow link">
+          <Pressable
+            onPress={props?.onLinkPress}
+            focusable={isVisible}
+            accessibilityRole="link"
+            accessibilityLabel={linkText}
+            accessibilityHint="Tap to follow link"
+          >
             <Text variant="underlined-base" className={look.link}>
               {linkText}
             </Text>
@@ -69,6 +93,8 @@ export function ToastBase({ type, text1, hide, props }: ToastBaseProps) {
       <Pressable
         className="ml-spacing-base"
         onPress={hide}
+        // Off screen it must not be a Tab stop.
+        focusable={isVisible}
         accessibilityRole="button"
         accessibilityLabel={t('common:accessibility.dismissNotification')}
         accessibilityHint={t('common:accessibility.dismissNotificationHint')}

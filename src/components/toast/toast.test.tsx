@@ -8,10 +8,10 @@ beforeAll(prepareDesignSystem);
 afterAll(settleDesignSystem);
 beforeEach(() => setWindow({ width: 400, fontScale: 1 }));
 
-function showToast(type: ToastType, props?: { linkText?: string; onLinkPress?: () => void }) {
+function showToast(type: ToastType, props?: { linkText?: string; onLinkPress?: () => void }, params: { text1?: string; isVisible?: boolean } = {}) {
   const hide = jest.fn();
   const renderer = toastConfig[type];
-  render(<>{renderer({ type, text1: 'Report queued', hide, props } as never)}</>);
+  render(<>{renderer({ type, text1: 'Report queued', hide, props, isVisible: true, ...params } as never)}</>);
   return hide;
 }
 
@@ -80,5 +80,40 @@ describe('toasts', () => {
     setWindow({ width: 320 });
     showToast('success');
     expect(closestWithClass(screen.getByText('Report queued'), 'rounded-panel')).toHaveStyle({ width: 288 });
+  });
+
+  // The host keeps the last toast drawn off screen while none is shown.
+  it.each<ToastType>(['success', 'info', 'alert'])('a hidden %s toast offers nothing to focus or announce', (type) => {
+    showToast(type, { linkText: 'Open settings', onLinkPress: jest.fn() }, { isVisible: false });
+    expect(screen.getByText('Report queued', { includeHiddenElements: true })).toBeTruthy();
+    for (const role of ['alert', 'button', 'link'] as const) expect(screen.queryByRole(role)).toBeNull();
+    const pressables = screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function' && 'focusable' in node.props);
+    expect(pressables.map((node) => node.props.focusable)).toEqual([false, false]);
+  });
+
+  it('a shown toast keeps its link and close button in the focus order', () => {
+    showToast('info', { linkText: 'Open settings', onLinkPress: jest.fn() });
+    const pressables = screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function' && 'focusable' in node.props);
+    expect(pressables.map((node) => node.props.focusable)).toEqual([true, true]);
+  });
+
+  it.each`
+    type         | label
+    ${'success'} | ${null}
+    ${'alert'}   | ${'Status: alert-invert'}
+  `('the $type glyph is hidden from screen readers', ({ type, label }) => {
+    showToast(type);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    if (label) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+      expect(screen.getByLabelText(label, { includeHiddenElements: true })).toBeTruthy();
+    }
+    const glyphBox = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true);
+    expect(glyphBox).toHaveLength(1);
+  });
+
+  it.each(['', undefined])('with text1 %p draws no alert element', (text1) => {
+    showToast('alert', undefined, { text1 });
+    expect(screen.queryAllByRole('alert', { includeHiddenElements: true })).toHaveLength(0);
   });
 });

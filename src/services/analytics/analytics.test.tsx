@@ -49,9 +49,11 @@ describe('consent status', () => {
     expect(result.current).toMatchObject({ status, analyticsEnabled, hasResponded });
   });
 
-  it('is "loading" until the stored answer has been read', () => {
+  it('is "loading" until the stored answer has been read', async () => {
     const { result } = renderHook(() => useAnalyticsConsent(), { wrapper });
     expect(result.current).toMatchObject({ status: 'loading', analyticsEnabled: false, hasResponded: false });
+    // The read ends inside the test, not after it.
+    await waitFor(() => expect(result.current.status).not.toBe('loading'));
   });
 
   it('a failed read counts as unanswered', async () => {

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { allowConsole } from '../../../jest/console';
+
 import type { AgencyClient } from '@/graphql';
 import { store } from '@/store';
 
@@ -25,7 +27,10 @@ jest.mock('@/graphql', () => ({ ...jest.requireActual('@/graphql'), ensureApollo
 // A fresh installation logs in an unidentified messenger user: one such login per bootstrap.
 const messengerLogin = jest.requireMock('@intercom/intercom-react-native').default.loginUnidentifiedUser as jest.Mock;
 
-// A client whose endpoint has published nothing.
+// A client whose endpoint has published nothing, and a messenger mock without a user id: the
+// bootstrap logs both and goes on.
+allowConsole('warn', /^Intercom bootstrap failed:/);
+allowConsole('error', /go\.apollo\.dev\/c\/err|Invalid response/);
 const testClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),

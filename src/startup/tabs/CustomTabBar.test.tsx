@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { prepareDesignSystem, renderWithInsets, setWindow, settleDesignSystem } from '@/components/testing/testSupport';
+import { ariaOf, prepareDesignSystem, renderWithInsets, setWindow, settleDesignSystem } from '@/components/testing/testSupport';
 import { setIntercomUnreadConversationCount, store } from '@/store';
 
 import { CustomTabBar, type BottomTabBarProps } from './CustomTabBar';
@@ -57,6 +57,11 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
 describe('custom tab bar', () => {
+  it.each([0, 1, 2])('marks tab %i selected with aria-selected, which the web target reads too', (index) => {
+    renderWithInsets(bar(index));
+    expect(TABS.map((tab) => ariaOf(tab.testID)['aria-selected'])).toEqual([0, 1, 2].map((i) => i === index));
+  });
+
   it('presses emit tabPress, slide the highlight and navigate to another tab', () => {
     const navigation = makeNavigation();
     renderWithInsets(bar(0, navigation));

@@ -103,7 +103,8 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               key={route.key}
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              // The web target maps aria-selected, and drops accessibilityState.
+              aria-selected={focused}
               accessibilityLabel={tabAccessibilityLabel(label, index + 1, count)}
               onPress={onPress}
               onLongPress={onLongPress}
