@@ -8,9 +8,15 @@ const { COLOR_TOKENS } = require('./src/theme/colorTables');
 // Each weight class binds to the face loaded under the weight's own name ("font-Regular" → "Regular").
 const fontFamily = Object.fromEntries(Object.keys(tokens.fontFamily).map((weight) => [weight, [weight]]));
 
+// The button's font-scaled sizes, as whole-pixel classes built at run time: padding up to 24 px
+// (12 px times the capped scale of 2), icon-only squares up to 80 px.
+const upTo = (max) => Array.from({ length: max + 1 }, (_, px) => px);
+const buttonSizes = [...upTo(24).map((px) => `p-[${px}px]`), ...upTo(80).flatMap((px) => [`h-[${px}px]`, `w-[${px}px]`])];
+
 /** @type {import('tailwindcss').Config} */
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
+  safelist: buttonSizes,
   presets: [require('nativewind/preset')],
   theme: {
     extend: {

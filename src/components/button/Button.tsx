@@ -41,6 +41,16 @@ const ICON_SIZE = 20;
 const TEXT_BASE = 'w-full min-h-[54px] flex-row items-center justify-center gap-spacing-xs rounded-button-inset border';
 const ICON_ONLY_BASE = 'flex-row items-center justify-center gap-spacing-xs rounded-button-inset border';
 
+/**
+ * The font-scaled sizes as classes, so that a caller's className can replace them (an inline
+ * style would always win). Every value is a whole pixel count that the styling config safelists.
+ */
+export function buttonSizeClasses(iconOnly: boolean, fontScale: number): string {
+  if (!iconOnly) return `p-[${buttonPaddingPx(fontScale)}px]`;
+  const side = iconOnlyButtonSquareSizePx(fontScale);
+  return `h-[${side}px] w-[${side}px]`;
+}
+
 export function spinnerSizeFor(fontScale: number): { size: number; strokeWidth: number } {
   const size = scaledIconPx(ICON_SIZE, fontScale);
   return { size, strokeWidth: Math.max(2, Math.round((2 * size) / 20)) };
@@ -69,11 +79,9 @@ export function Button({
   const press = useThrottledPress(state === 'enabled' ? onPress : undefined);
 
   const iconOnly = type === 'icon-only';
-  const sizeStyle = iconOnly
-    ? { width: iconOnlyButtonSquareSizePx(fontScale), height: iconOnlyButtonSquareSizePx(fontScale) }
-    : { padding: buttonPaddingPx(fontScale) };
   const classes = mergeClasses(
     iconOnly ? ICON_ONLY_BASE : TEXT_BASE,
+    buttonSizeClasses(iconOnly, fontScale),
     getBackgroundColor(type, style, state, colorInvert, pressed),
     getBorderColor(type, style, state, pressed, colorInvert),
     className,
@@ -101,7 +109,6 @@ export function Button({
     <Pressable
       testID={testID}
       className={classes}
-      style={sizeStyle}
       // A loading button takes no presses (its press function is empty) but is announced busy, not disabled.
       disabled={state === 'disabled'}
       onPressIn={() => {

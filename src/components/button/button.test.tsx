@@ -192,8 +192,24 @@ describe('Button content', () => {
         <Button testID="square" type="icon-only" />
       </>,
     );
-    expect(screen.getByTestId('text')).toHaveStyle({ padding });
-    expect(screen.getByTestId('square')).toHaveStyle({ width: side, height: side });
+    const classes = (id: string) => String(screen.getByTestId(id).props.className).split(' ');
+    expect(classes('text')).toContain(`p-[${padding}px]`);
+    expect(classes('square')).toEqual(expect.arrayContaining([`h-[${side}px]`, `w-[${side}px]`]));
     expect(spinnerSizeFor(fontScale)).toEqual({ size: spinner, strokeWidth: stroke });
+  });
+
+  it.each`
+    type           | className                 | kept                               | replaced
+    ${'primary'}   | ${'h-full w-full p-0'}    | ${['h-full', 'w-full', 'p-0']}     | ${['p-[12px]']}
+    ${'primary'}   | ${'w-auto px-spacing-xl'} | ${['w-auto', 'px-spacing-xl', 'p-[12px]']} | ${['w-full']}
+    ${'icon-only'} | ${'h-full w-full'}        | ${['h-full', 'w-full']}            | ${['h-[44px]', 'w-[44px]']}
+  `('a caller\'s "$className" wins over the $type button\'s own size', ({ type, className, kept, replaced }) => {
+    render(<Button testID="b" type={type} className={className} />);
+    const button = screen.getByTestId('b');
+    const classes = String(button.props.className).split(' ');
+    expect(classes).toEqual(expect.arrayContaining(kept));
+    for (const name of replaced) expect(classes).not.toContain(name);
+    // No inline size, which no class could override.
+    expect(button.props.style).toBeUndefined();
   });
 });
