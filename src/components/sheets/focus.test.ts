@@ -19,7 +19,8 @@ function watchEvents() {
   return send;
 }
 
-const nextFrame = () => jest.advanceTimersByTime(20);
+// One animation frame: the test set-up draws frames with zero-delay timers.
+const nextFrame = () => jest.advanceTimersToNextTimer();
 
 describe('the screen reader focus after a sheet opens', () => {
   it('is sent to the view itself on the next frame, without a node handle', () => {
@@ -49,6 +50,25 @@ describe('the screen reader focus after a sheet opens', () => {
     expect(focus).not.toHaveBeenCalled();
     nextFrame();
     expect(focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it('on the web, waits a few frames for a header that the host draws after reporting the sheet open', () => {
+    const focus = jest.fn();
+    const ref: { current: View | null } = { current: null };
+    setDocumentFocusOnRef(ref);
+    for (let frame = 0; frame < 5; frame += 1) nextFrame();
+    ref.current = { focus } as unknown as View;
+    nextFrame();
+    expect(focus).toHaveBeenCalledTimes(1);
+    for (let frame = 0; frame < 40; frame += 1) nextFrame();
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web, gives up on a header that never mounts', () => {
+    const ref: { current: View | null } = { current: null };
+    setDocumentFocusOnRef(ref);
+    for (let frame = 0; frame < 40; frame += 1) nextFrame();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('on the web, leaves an element that cannot take focus alone', () => {

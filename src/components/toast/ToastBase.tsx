@@ -41,6 +41,11 @@ const SIDE_MARGIN_TOTAL = 32;
 // Hidden from screen readers on both targets (the web target reads aria-hidden).
 const UNANNOUNCED = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
+/** Off screen a control must not be a Tab stop: the web target reads tabIndex, the phones focusable. */
+function tabStop(isVisible: boolean) {
+  return { focusable: isVisible, tabIndex: isVisible ? (0 as const) : (-1 as const) };
+}
+
 export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastBaseProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -79,7 +84,7 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
         {linkText ? (
           <Pressable
             onPress={props?.onLinkPress}
-            focusable={isVisible}
+            {...tabStop(isVisible)}
             accessibilityRole="link"
             accessibilityLabel={linkText}
             accessibilityHint="Tap to follow link"
@@ -93,8 +98,7 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
       <Pressable
         className="ml-spacing-base"
         onPress={hide}
-        // Off screen it must not be a Tab stop.
-        focusable={isVisible}
+        {...tabStop(isVisible)}
         accessibilityRole="button"
         accessibilityLabel={t('common:accessibility.dismissNotification')}
         accessibilityHint={t('common:accessibility.dismissNotificationHint')}

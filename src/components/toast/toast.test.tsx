@@ -88,13 +88,19 @@ describe('toasts', () => {
     expect(screen.getByText('Report queued', { includeHiddenElements: true })).toBeTruthy();
     for (const role of ['alert', 'button', 'link'] as const) expect(screen.queryByRole(role)).toBeNull();
     const pressables = screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function' && 'focusable' in node.props);
-    expect(pressables.map((node) => node.props.focusable)).toEqual([false, false]);
+    expect(pressables.map((node) => [node.props.focusable, node.props.tabIndex])).toEqual([
+      [false, -1],
+      [false, -1],
+    ]);
   });
 
   it('a shown toast keeps its link and close button in the focus order', () => {
     showToast('info', { linkText: 'Open settings', onLinkPress: jest.fn() });
     const pressables = screen.UNSAFE_root.findAll((node) => typeof node.props.onPress === 'function' && 'focusable' in node.props);
-    expect(pressables.map((node) => node.props.focusable)).toEqual([true, true]);
+    expect(pressables.map((node) => [node.props.focusable, node.props.tabIndex])).toEqual([
+      [true, 0],
+      [true, 0],
+    ]);
   });
 
   it.each`

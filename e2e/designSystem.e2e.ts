@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { agency } from './agency';
+import { snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
+
+test.beforeEach(async () => {
+  await agency.reset();
+});
+
+/** A returning rider: onboarding done, the app language stored. */
+async function openTabs(page: Page, language: string) {
+  await page.goto('/');
+  await page.evaluate((code) => {
+    localStorage.setItem('launchStatus', 'true');
+    localStorage.setItem('analyticsConsent', 'false');
+    localStorage.setItem('selected_language', code);
+    localStorage.setItem('last_device_locale', code);
+  }, language);
+  await page.reload();
+  await expect(page.getByTestId('explore-tab')).toBeVisible({ timeout: 30_000 });
+  await waitForSplashGone(page);
+}
+
+const selected = (page: Page) =>
+  Promise.all(['explore-tab', 'report-tab', 'more-tab'].map((id) => page.getByTestId(id).getAttribute('aria-selected')));
+
+for (const { language, direction } of [
+  { language: 'en', direction: 'ltr' },
+  { language: 'ar', direction: 'rtl' },
+]) {
+  test.describe(`tab bar, ${direction}`, () => {
+    test.use({ locale: language });
+
+    test('the selected tab carries aria-selected, by pointer and by keyboard', async ({ page }) => {
+      await openTabs(page, language);
+      expect(await page.getByRole('tab').count()).toBe(3);
+      expect(await selected(page)).toEqual(['true', 'false', 'false']);
+
+      await page.getByTestId('report-tab').click();
+      await expect(page.getByTestId('report-tab')).toHaveAttribute('aria-selected', 'true');
+      expect(await selected(page)).toEqual(['false', 'true', 'false']);
+
+      await page.getByTestId('more-tab').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('more-tab')).toHaveAttribute('aria-selected', 'true');
+      expect(await selected(page)).toEqual(['false', 'false', 'true']);
+      // The highlight slides behind the selected tab.
+      await page.waitForTimeout(400);
+      const more = await page.getByTestId('more-tab').boundingBox();
+      expect(Math.abs((await page.getByTestId('tab-highlight').boundingBox())!.x - more!.x)).toBeLessThan(2);
+      await snap(page, `design-system-tabs-${direction}`);
+    });
+
+    test('the hidden toast host is neither a Tab stop nor an alert', async ({ page }) => {
+      await openTabs(page, language);
+      await expect(page.locator('[role="alert"]')).toHaveCount(0);
+      const visited: string[] = [];
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press('Tab');
+        visited.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? ''));
+      }
+      expect(visited.some((label) => /tab \d of 3/i.test(label) || label.length > 0)).toBe(true);
+      expect(visited).not.toContain('Dismiss notification');
+    });
+  });
+}
+
+test('an opened sheet takes the focus on its title, with no page error', async ({ page }) => {
+  await agency.failNext('AllMobileUpdate', {
+    count: 5,
+    status: 200,
+    body: {
+      data: {
+        allMobileUpdate: [
+          {
+            _id: 'update-suggested',
+            date: '2026-12-01',
+            googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+            appStoreUrl: 'https://apps.example/app/tavro',
+            minRequiredVersion: '',
+            minSuggestedVersion: '99.0.0',
+            updateSuggestionDescription: [],
+            updateSuggestionTitle: [],
+            updateSuggestionImage: null,
+            visible: true,
+          },
+        ],
+      },
+    },
+  });
+  await openTabs(page, 'en');
+  const title = page.getByRole('heading', { name: 'New version available' });
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toBe('New version available');
+  await page.waitForTimeout(300);
+  await snap(page, 'design-system-sheet-focus');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(title).toHaveCount(0);
+});
