@@ -20,4 +20,28 @@ export const agency = {
     control('bump-content-version', text ?? {}),
   setSettingsScreens: (screens: unknown[]) => control('settings-screens', { screens }),
   failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
+  /** Answers the next update-policy reads with one visible policy of these cut versions. */
+  publishUpdatePolicy: (versions: { minRequiredVersion: string; minSuggestedVersion: string }) =>
+    control('fail-next', {
+      operationName: 'AllMobileUpdate',
+      count: 5,
+      status: 200,
+      body: {
+        data: {
+          allMobileUpdate: [
+            {
+              _id: 'update-policy',
+              date: '2026-12-01',
+              googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+              appStoreUrl: 'https://apps.example/app/tavro',
+              ...versions,
+              updateSuggestionDescription: [],
+              updateSuggestionTitle: [],
+              updateSuggestionImage: null,
+              visible: true,
+            },
+          ],
+        },
+      },
+    }),
 };

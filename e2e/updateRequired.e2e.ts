@@ -8,28 +8,7 @@ test.beforeEach(async () => {
 });
 
 test('a published required update shows the required-update screen after the splash', async ({ page }) => {
-  await agency.failNext('AllMobileUpdate', {
-    count: 5,
-    status: 200,
-    body: {
-      data: {
-        allMobileUpdate: [
-          {
-            _id: 'update-required',
-            date: '2026-12-01',
-            googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
-            appStoreUrl: 'https://apps.example/app/tavro',
-            minRequiredVersion: '99.0.0',
-            minSuggestedVersion: '99.0.0',
-            updateSuggestionDescription: [],
-            updateSuggestionTitle: [],
-            updateSuggestionImage: null,
-            visible: true,
-          },
-        ],
-      },
-    },
-  });
+  await agency.publishUpdatePolicy({ minRequiredVersion: '99.0.0', minSuggestedVersion: '99.0.0' });
   await page.goto('/');
   await expect(page.getByText('Critical update required')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Update now')).toBeVisible();
