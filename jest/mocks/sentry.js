@@ -50,8 +50,12 @@ function withScope(callback) {
 
 const integration = (name) => () => ({ name });
 
+const inits = [];
+
 module.exports = {
-  init: () => undefined,
+  init: (options) => {
+    inits.push(options);
+  },
   wrap: (component) => component,
   captureException,
   captureMessage: () => 'event-message',
@@ -63,6 +67,8 @@ module.exports = {
   reactNavigationIntegration: integration('ReactNavigation'),
   /** Test helpers: what was captured so far, and a reset. */
   __captured: () => captured,
+  /** The options of every start of the client so far. */
+  __inits: () => inits,
   __reset: () => {
     captured.length = 0;
   },

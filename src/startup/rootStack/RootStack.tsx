@@ -7,6 +7,7 @@ import { useAppRatingPrompt } from '../hooks/useAppRatingPrompt';
 import { useFirebaseAnalyticsSetup } from '../hooks/useFirebaseAnalyticsSetup';
 import { useFontScaleRemountKey } from '../hooks/useFontScaleRemountKey';
 import { startRootListeners } from './rootListeners';
+import { rootStackScreens } from './screenOptions';
 
 /** The stack of all top-level routes; it owns the app's run-time listeners. */
 export function RootStack() {
@@ -20,16 +21,9 @@ export function RootStack() {
 
   return (
     <Stack key={remountKey} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="index" />
-      <Stack.Screen name="selectLanguage" />
-      <Stack.Screen name="languagePreferences" />
-      <Stack.Screen
-        name="secret"
-        options={{ headerShown: true, title: t('screens.appSettings'), headerBackTitle: t('buttons.back') }}
-      />
-      <Stack.Screen name="reportIncident" options={{ gestureEnabled: false }} />
-      <Stack.Screen name="(home)" />
-      <Stack.Screen name="+not-found" />
+      {rootStackScreens(t).map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} {...(options ? { options } : {})} />
+      ))}
     </Stack>
   );
 }
