@@ -7,6 +7,7 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '@/i18n';
+import { FONT_SIZE_TOKENS, fontSizeToPx } from '@/theme';
 import { backend } from '@/i18n/instance';
 
 import { ICON_GLYPH_MAP, type IconName } from '../icon/iconNames';
@@ -82,4 +83,12 @@ export function ariaOf(testID: string): Record<string, unknown> {
   const aria = (props: Record<string, unknown>) => Object.entries(props).filter(([name]) => name.startsWith('aria-'));
   const [element] = screen.UNSAFE_root.findAll((node) => node.props.testID === testID && aria(node.props).length > 0);
   return element ? Object.fromEntries(aria(element.props)) : {};
+}
+
+/** The pixel size the platform draws a text at: its size class, grown by the font scale up to its cap. */
+export function drawnTextPx(text: { props: { className?: string; maxFontSizeMultiplier?: number } }, fontScale: number): number {
+  const token = /(?:^| )text-(size-\d+)(?: |$)/.exec(text.props.className ?? '')?.[1] as keyof typeof FONT_SIZE_TOKENS;
+  const base = fontSizeToPx(FONT_SIZE_TOKENS[token]);
+  const cap = text.props.maxFontSizeMultiplier;
+  return base * (cap && cap > 0 ? Math.min(fontScale, cap) : fontScale);
 }

@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { ariaOf, prepareDesignSystem, renderWithInsets, setWindow, settleDesignSystem } from '@/components/testing/testSupport';
+import { ariaOf, drawnTextPx, prepareDesignSystem, renderWithInsets, setWindow, settleDesignSystem } from '@/components/testing/testSupport';
 import { setIntercomUnreadConversationCount, store } from '@/store';
 
 import { CustomTabBar, type BottomTabBarProps } from './CustomTabBar';
@@ -57,6 +57,14 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
 describe('custom tab bar', () => {
+  it('draws its 14 px labels at most at 36 px: at font scale 3 the cap is 36/14', () => {
+    setWindow({ width: 398, fontScale: 3 });
+    renderWithInsets(bar(0));
+    const label = screen.getByText('EXPLORE', { includeHiddenElements: true });
+    expect(label.props.maxFontSizeMultiplier).toBeCloseTo(36 / 14, 10);
+    expect(drawnTextPx(label, 3)).toBeCloseTo(36, 10);
+  });
+
   it.each([0, 1, 2])('marks tab %i selected with aria-selected, which the web target reads too', (index) => {
     renderWithInsets(bar(index));
     expect(TABS.map((tab) => ariaOf(tab.testID)['aria-selected'])).toEqual([0, 1, 2].map((i) => i === index));
