@@ -4,9 +4,10 @@
 import { pointAppAt } from '../../../jest/appProcess';
 import { endpointQuiet, loadApp, nativeFakes, setOnline, startAgency, type AgencyServer, type LoadedApp } from '../testing/app';
 import { REPORT_LOCATION, REPORT_TYPE, fillForm, imageAttachments, waitUntil, watchToasts } from '../testing/reportFlow';
-import { armStop, startRelay } from '../testing/stopPoints';
+import { armStop, startRelay, type Relay } from '../testing/stopPoints';
 
 let server: AgencyServer;
+const relays: Relay[] = [];
 
 beforeAll(async () => {
   server = await startAgency();
@@ -14,6 +15,7 @@ beforeAll(async () => {
 afterAll(async () => {
   // Let the stopped processes' leftovers run out (they log, into the mocked console, and hang).
   await new Promise((resolve) => setTimeout(resolve, 4 * STOPPED_PROCESS_TIMEOUT_MS));
+  await Promise.all(relays.map((relay) => relay.close()));
   await server.close();
 }, 60_000);
 
@@ -195,6 +197,7 @@ describe.each(scenarios)('a stop at each point of a send: $name', ({ stored, arr
     const outcomes: string[] = [];
     for (let stopAfter = 1; ; stopAfter += 1) {
       const relay = await startRelay(server.origin);
+      relays.push(relay);
       const first = await startProcess(relay.origin, stored?.() ?? [], STOPPED_PROCESS_TIMEOUT_MS);
       await endpointQuiet(server);
       server.control.reset();

@@ -15,12 +15,14 @@ const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 export interface Relay {
   origin: string;
   freeze(): void;
+  /** Ends the relay and every connection to it, so that no socket outlives the test file. */
+  close(): Promise<void>;
 }
 
 /**
  * An HTTP relay to `target`; once frozen it takes requests and never answers them, for good: the
- * stopped process must never get an answer, or it would carry on. It holds the test run open for
- * nothing (unref'd), and needs no closing.
+ * stopped process must never get an answer, or it would carry on. Close it once its stopped
+ * process no longer matters: the process's own end of a frozen request would hold its worker open.
  */
 export async function startRelay(target: string): Promise<Relay> {
   // Node's own fetch, whatever a simulated process puts in place of the global later.
@@ -47,15 +49,18 @@ export async function startRelay(target: string): Promise<Relay> {
       }
     });
   });
-  server.on('connection', (socket) => socket.unref());
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  server.unref();
   const { port } = server.address() as import('node:net').AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
     freeze: () => {
       frozen = true;
     },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
