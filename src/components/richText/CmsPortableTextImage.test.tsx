@@ -1,6 +1,6 @@
 // The image block against the local agency endpoint, with the app's own GraphQL client.
 import { ApolloProvider } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
@@ -81,8 +81,9 @@ describe('rich-text image block', () => {
     expect(imageRequests()).toHaveLength(0);
   });
 
-  it.each<[string, () => void]>([
-    ['an unknown asset', () => undefined],
+  // The requests each case makes: a failure is retried once, after a short random delay.
+  it.each<[string, () => void, number]>([
+    ['an unknown asset', () => undefined, 1],
     [
       'an address of blanks',
       () =>
@@ -90,13 +91,15 @@ describe('rich-text image block', () => {
           status: 200,
           body: { data: { SanityImageAsset: { __typename: 'SanityImageAsset', _id: 'image-x', url: '   ', assetId: 'x', altText: 'X' } } },
         }),
+      1,
     ],
-    ['a failed request', () => server.control.failNext('GetCmsSanityImageAsset', { status: 500, count: 2 })],
-  ])('with %s draws nothing', async (_name, arrange) => {
+    ['a failed request', () => server.control.failNext('GetCmsSanityImageAsset', { status: 500, count: 2 }), 2],
+  ])('with %s draws nothing', async (_name, arrange, requests) => {
     arrange();
     renderText([image({ asset: { _ref: 'image-x' } })]);
-    await waitFor(() => expect(imageRequests().length).toBeGreaterThan(0));
-    await pause(300);
+    await waitFor(() => expect(imageRequests()).toHaveLength(requests), { timeout: 3000 });
+    // The last answer lands inside the test.
+    await act(() => pause(300));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
