@@ -4,10 +4,12 @@
 import { pointAppAt } from '../../../jest/appProcess';
 import { endpointQuiet, loadApp, nativeFakes, setOnline, startAgency, type AgencyServer, type LoadedApp } from '../testing/app';
 import { REPORT_LOCATION, REPORT_TYPE, fillForm, imageAttachments, waitUntil, watchToasts } from '../testing/reportFlow';
-import { armStop, startRelay, type Relay } from '../testing/stopPoints';
+import { armStop, startRelay, trackTimers, type Relay } from '../testing/stopPoints';
 
 let server: AgencyServer;
 const relays: Relay[] = [];
+// A stopped process can still wait on a time-out of its own (the messenger session's is 30 s).
+const leftoverTimers = trackTimers();
 
 beforeAll(async () => {
   server = await startAgency();
@@ -17,6 +19,7 @@ afterAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 4 * STOPPED_PROCESS_TIMEOUT_MS));
   await Promise.all(relays.map((relay) => relay.close()));
   await server.close();
+  leftoverTimers.clearAll();
 }, 60_000);
 
 function backgroundIdle(): Promise<void> {
