@@ -12,7 +12,9 @@
  *   Called inside a test or a beforeEach, the allowance lasts for that test; called at the top of
  *   the file, in a describe body or in beforeAll, for the rest of the file.
  * - A console method replaced by `jest.spyOn(console, …)` is the test's own business.
- * - `JEST_CONSOLE=verbose npm run jest` prints everything as usual and fails nothing.
+ * - Warnings that measure the machine rather than the code (the store's development checks
+ *   saying they took long) are always allowed.
+ * - `JEST_CONSOLE=verbose npm run test:unit` prints everything as usual and fails nothing.
  */
 import { format } from 'node:util';
 
@@ -34,6 +36,11 @@ interface Allowance extends ConsoleCapture {
   perTest: boolean;
 }
 
+// Redux Toolkit's development middlewares time themselves: on a busy machine they warn.
+const ALWAYS_ALLOWED: { method: ConsoleMethod; pattern: RegExp }[] = [
+  { method: 'warn', pattern: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/ },
+];
+
 let allowances: Allowance[] = [];
 let unexpected: { method: ConsoleMethod; text: string }[] = [];
 let inTest = false;
@@ -53,6 +60,7 @@ export function allowConsole(method: ConsoleMethod, pattern?: RegExp | string): 
 function guarded(method: ConsoleMethod) {
   return (...args: unknown[]) => {
     const text = format(...args);
+    if (ALWAYS_ALLOWED.some((entry) => entry.method === method && entry.pattern.test(text))) return;
     const allowance = allowances.find((entry) => entry.method === method && matches(entry.pattern, text));
     if (allowance) {
       allowance.calls.push(args);
