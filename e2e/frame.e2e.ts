@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
 
 // A page error or an unhandled rejection fails the test.
 let pageErrors: string[] = [];

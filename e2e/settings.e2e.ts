@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
 
 // The More and QA screens of a rider past the first launch, in English and in Arabic.
 
