@@ -224,6 +224,8 @@ describe('settings rows', () => {
   ])('a %s build shows "%s"', async (appEnv, label) => {
     require('expo-constants').default.expoConfig.extra.appEnv = appEnv;
     await openMore();
+    // Let the settings rows finish reading their stored states.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('more-version-label')).toHaveTextContent(label);
   });
 });

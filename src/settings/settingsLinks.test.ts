@@ -1,4 +1,5 @@
 import { pointAppAt } from '../../jest/appProcess';
+import { allowConsole } from '../../jest/console';
 import { i18n, setLanguages, setSelectedLanguage, type LanguageOption } from '@/i18n';
 import { withRealTranslations } from '@/services/notificationPermission/testing/sheetsAndTexts';
 import { store } from '@/store';
@@ -56,6 +57,8 @@ describe('buildSectionsFromCms', () => {
 });
 
 withRealTranslations(['more']);
+// The made-up agency host cannot answer the translations' background refresh.
+allowConsole('warn', /i18n refresh failed/);
 
 describe('choosing the sections', () => {
   it('without a usable content section shows exactly the four built-in links on the agency host, in order', () => {

@@ -48,7 +48,8 @@ describe('media upload', () => {
     server.control.setUploadMode({ throttleKbps: 1000 });
     const { outcome, seconds } = await timedSend([videoOf(512 * 1024)]);
     expect(outcome).toBe('finished');
-    expect(seconds).toBeGreaterThan(4);
+    // Well past twice the fixed time-out; the throttle lets a first burst through at once.
+    expect(seconds).toBeGreaterThan(3.5);
     expect(server.control.log().uploads[0]).toMatchObject({ status: 200, bytes: 512 * 1024 });
     expect(server.control.log().tickets).toHaveLength(1);
   });
