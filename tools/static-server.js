@@ -1,6 +1,8 @@
 // @ts-check
-// A small static server for the web export: files from a folder, index.html for every other path
-// (the export is a single-page app). Local runs and browser tests only.
+// A small static server for the web export: files from a folder, and index.html for route paths
+// (the export is a single-page app). A missing file (a path with an extension) is a 404, so a
+// stale script or asset name shows as such instead of as the app's page. Local runs and browser
+// tests only.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -36,7 +38,12 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
     }
     const file = path.resolve(base, '.' + pathname);
     const inside = file === base || file.startsWith(base + path.sep);
-    const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(base, 'index.html');
+    const found = inside && fs.existsSync(file) && fs.statSync(file).isFile();
+    if (!found && path.posix.extname(pathname) !== '') {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end('Not Found');
+      return;
+    }
+    const target = found ? file : path.join(base, 'index.html');
     const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(target))] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     fs.createReadStream(target).pipe(res);
