@@ -1,4 +1,4 @@
-import type { AgencyLog } from '../tools/agency';
+import type { AgencyLog, UpdatePolicyInput } from '../tools/agency';
 
 // The local agency endpoint's control routes, as the browser tests use them.
 export const AGENCY_ORIGIN = `http://127.0.0.1:${process.env.E2E_AGENCY_PORT ?? 18787}`;
@@ -20,28 +20,6 @@ export const agency = {
     control('bump-content-version', text ?? {}),
   setSettingsScreens: (screens: unknown[]) => control('settings-screens', { screens }),
   failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
-  /** Answers the next update-policy reads with one visible policy of these cut versions. */
-  publishUpdatePolicy: (versions: { minRequiredVersion: string; minSuggestedVersion: string }) =>
-    control('fail-next', {
-      operationName: 'AllMobileUpdate',
-      count: 5,
-      status: 200,
-      body: {
-        data: {
-          allMobileUpdate: [
-            {
-              _id: 'update-policy',
-              date: '2026-12-01',
-              googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
-              appStoreUrl: 'https://apps.example/app/tavro',
-              ...versions,
-              updateSuggestionDescription: [],
-              updateSuggestionTitle: [],
-              updateSuggestionImage: null,
-              visible: true,
-            },
-          ],
-        },
-      },
-    }),
+  /** Replaces the published update policies (until the next reset). */
+  publishUpdatePolicies: (policies: UpdatePolicyInput[]) => control('update-policy', { policies }),
 };

@@ -67,7 +67,14 @@ for (const { language, direction } of [
 }
 
 test('an opened sheet takes the focus on its title, with no page error', async ({ page }) => {
-  await agency.publishUpdatePolicy({ minRequiredVersion: '', minSuggestedVersion: '99.0.0' });
+  await agency.publishUpdatePolicies([
+    {
+      googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+      appStoreUrl: 'https://apps.example/app/tavro',
+      minRequiredVersion: '',
+      minSuggestedVersion: '99.0.0',
+    },
+  ]);
   await openTabs(page, 'en');
   const title = page.getByRole('heading', { name: 'New version available' });
   await expect(title).toBeVisible({ timeout: 20_000 });

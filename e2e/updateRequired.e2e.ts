@@ -8,7 +8,14 @@ test.beforeEach(async () => {
 });
 
 test('a published required update shows the required-update screen after the splash', async ({ page }) => {
-  await agency.publishUpdatePolicy({ minRequiredVersion: '99.0.0', minSuggestedVersion: '99.0.0' });
+  await agency.publishUpdatePolicies([
+    {
+      googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+      appStoreUrl: 'https://apps.example/app/tavro',
+      minRequiredVersion: '99.0.0',
+      minSuggestedVersion: '99.0.0',
+    },
+  ]);
   await page.goto('/');
   await expect(page.getByText('Critical update required')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Update now')).toBeVisible();

@@ -372,6 +372,61 @@ describe('failure switches', () => {
   });
 });
 
+describe('update policy', () => {
+  const control = (route: string, body: unknown) =>
+    request(`${server.origin}/__control/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const newest = async () => json(await graphql(documents.AllMobileUpdateDocument)).data.allMobileUpdate;
+
+  it("publishes policies over HTTP; the app's query reads the newest visible one with the defaults filled in", async () => {
+    const published = await control('update-policy', {
+      policies: [
+        { minRequiredVersion: '9.0.0', date: '2027-02-01', visible: false },
+        { minRequiredVersion: '2.0.0', minSuggestedVersion: '2.5.0', date: '2027-01-01', updateSuggestionTitle: [{ language: 'es', value: 'Nueva versión' }] },
+        { minRequiredVersion: '1.0.0', date: '2026-12-31' },
+      ],
+    });
+    expect(published.status).toBe(200);
+    expect(await newest()).toEqual([
+      {
+        _id: 'policy-2',
+        date: '2027-01-01',
+        googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+        appStoreUrl: expect.stringMatching(/^https:\/\//),
+        minRequiredVersion: '2.0.0',
+        minSuggestedVersion: '2.5.0',
+        updateSuggestionDescription: null,
+        updateSuggestionTitle: [{ language: 'es', value: 'Nueva versión' }],
+        updateSuggestionImage: null,
+        visible: true,
+      },
+    ]);
+  });
+
+  it('of equal dates the first in the list is the newest; an empty list publishes none; reset brings the sample back', async () => {
+    server.control.publishUpdatePolicies([{ minRequiredVersion: '3.0.0' }, { minRequiredVersion: '4.0.0' }]);
+    expect((await newest())[0].minRequiredVersion).toBe('3.0.0');
+    server.control.publishUpdatePolicies([]);
+    expect(await newest()).toEqual([]);
+    server.control.reset();
+    expect((await newest())[0].minRequiredVersion).toBe('0.1.0');
+  });
+
+  it.each<[string, unknown]>([
+    ['no list', {}],
+    ['a list of texts', { policies: ['2.0.0'] }],
+    ['a misspelt field', { policies: [{ minRequired: '2.0.0' }] }],
+    ['a version as a number', { policies: [{ minRequiredVersion: 2 }] }],
+    ['texts without a language', { policies: [{ updateSuggestionTitle: [{ value: 'x' }] }] }],
+    ['an image without an address', { policies: [{ updateSuggestionImage: { asset: {} } }] }],
+    ['visible as a text', { policies: [{ visible: 'yes' }] }],
+  ])('refuses %s with 400 and keeps what was published', async (_case, body) => {
+    const answer = await control('update-policy', body);
+    expect(answer.status).toBe(400);
+    expect(json(answer).message).toEqual(expect.any(String));
+    expect((await newest())[0].minRequiredVersion).toBe('0.1.0');
+  });
+});
+
 describe('HTTP surface', () => {
   it('answers GET on the GraphQL path with 405', async () => {
     expect((await request(server.graphqlUrl)).status).toBe(405);

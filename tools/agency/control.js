@@ -11,6 +11,10 @@
 //   POST /__control/upload-mode             { method?, multipart?, redirect?, contentTypeHeader?, throttleKbps? } → { ok: true }
 //                                           throttleKbps: upload bodies are read at that rate (null: at once)
 //   POST /__control/settings-screens        { screens: [...] } → { ok: true }  replaces `allSettingsScreen`
+//   POST /__control/update-policy           { policies: [policy, …] } → { ok: true }  replaces the
+//        published update policies (the app reads the newest visible one; [] publishes none). A
+//        policy holds fields of a MobileUpdate; left out: visible, today's date, the sample store
+//        links and no texts. Of equal dates the earlier in the list is the newer.
 //
 // operationName is a GraphQL operation name, or "upload" (the upload receiver) or "head" (HEAD
 // on stored media). Every route answers 400 with { message } on a malformed body.
@@ -34,6 +38,71 @@ function count(value, name, fallback) {
 function operation(name) {
   if (typeof name !== 'string' || name.trim() === '') throw new ControlInputError('operationName must be a non-empty text');
   return name;
+}
+
+const POLICY_TEXT_FIELDS = ['_id', 'date', 'googlePlayUrl', 'appStoreUrl', 'minRequiredVersion', 'minSuggestedVersion'];
+const POLICY_LIST_FIELDS = ['updateSuggestionDescription', 'updateSuggestionTitle'];
+const MAX_POLICIES = 100;
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** @param {unknown} value @param {string} name */
+function textOrNull(value, name) {
+  if (value !== null && typeof value !== 'string') throw new ControlInputError(`${name} must be a text or null`);
+  return value;
+}
+
+/** @param {unknown} value @param {string} name */
+function localeStrings(value, name) {
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new ControlInputError(`${name} must be a list of { language, value } or null`);
+  return value.map((entry) => {
+    if (!isRecord(entry) || typeof entry.language !== 'string' || typeof entry.value !== 'string') {
+      throw new ControlInputError(`${name} must be a list of { language, value } or null`);
+    }
+    return { _type: 'localeString', language: entry.language, value: entry.value };
+  });
+}
+
+/** @param {unknown} value */
+function policyImage(value) {
+  if (value === null) return null;
+  const asset = isRecord(value) ? value.asset : undefined;
+  if (!isRecord(asset) || typeof asset.url !== 'string' || (asset._id !== undefined && typeof asset._id !== 'string')) {
+    throw new ControlInputError('updateSuggestionImage must be { asset: { url, _id? } } or null');
+  }
+  return { asset: { url: asset.url, _id: asset._id ?? null } };
+}
+
+/** A published policy record with the defaults filled in. @param {unknown} input @param {number} index */
+function policyRecord(input, index) {
+  if (!isRecord(input)) throw new ControlInputError('every policy must be an object');
+  /** @type {Record<string, unknown>} */
+  const record = {
+    _id: `policy-${index + 1}`,
+    date: new Date().toISOString().slice(0, 10),
+    googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
+    appStoreUrl: 'https://apps.example/app/tavro/id000000',
+    minRequiredVersion: null,
+    minSuggestedVersion: null,
+    updateSuggestionDescription: null,
+    updateSuggestionTitle: null,
+    updateSuggestionImage: null,
+    visible: true,
+  };
+  for (const [field, value] of Object.entries(input)) {
+    if (POLICY_TEXT_FIELDS.includes(field)) record[field] = textOrNull(value, field);
+    else if (POLICY_LIST_FIELDS.includes(field)) record[field] = localeStrings(value, field);
+    else if (field === 'updateSuggestionImage') record[field] = policyImage(value);
+    else if (field === 'visible') {
+      if (typeof value !== 'boolean') throw new ControlInputError('visible must be true or false');
+      record.visible = value;
+    } else throw new ControlInputError(`A policy has no field "${field}"`);
+  }
+  return record;
 }
 
 /** @param {AgencyState} state */
@@ -98,6 +167,12 @@ function createControl(state) {
       if (!Array.isArray(screens)) throw new ControlInputError('screens must be a list');
       state.content.settingsScreens = screens;
     },
+    /** Replaces the published update policies. @param {unknown} policies */
+    publishUpdatePolicies: (policies) => {
+      if (!Array.isArray(policies)) throw new ControlInputError('policies must be a list');
+      if (policies.length > MAX_POLICIES) throw new ControlInputError(`at most ${MAX_POLICIES} policies`);
+      state.content.mobileUpdates = /** @type {any} */ (policies.map(policyRecord));
+    },
     /** The stored bytes of a storage path ("intercom-ticket/…/name.jpg"), or null. @param {string} path */
     storedFile: (path) => state.files.get(path) ?? null,
     log: () => state.log(),
@@ -139,6 +214,9 @@ function handleControlRequest(control, method, route, input) {
         return { status: 200, body: { ok: true } };
       case 'settings-screens':
         control.setSettingsScreens(body.screens);
+        return { status: 200, body: { ok: true } };
+      case 'update-policy':
+        control.publishUpdatePolicies(body.policies);
         return { status: 200, body: { ok: true } };
       default:
         return { status: 404, body: { message: `No control route "${route}"` } };

@@ -61,6 +61,20 @@ export interface FailNextOptions {
   drop?: boolean;
 }
 
+/** A published update policy: fields of a MobileUpdate record; see tools/agency/control.js for the defaults. */
+export interface UpdatePolicyInput {
+  _id?: string | null;
+  date?: string | null;
+  googlePlayUrl?: string | null;
+  appStoreUrl?: string | null;
+  minRequiredVersion?: string | null;
+  minSuggestedVersion?: string | null;
+  updateSuggestionDescription?: { language: string; value: string }[] | null;
+  updateSuggestionTitle?: { language: string; value: string }[] | null;
+  updateSuggestionImage?: { asset: { url: string; _id?: string } } | null;
+  visible?: boolean;
+}
+
 export interface AgencyControl {
   bumpContentVersion(): string;
   setMiscText(cmsKey: string, language: string, value: string): void;
@@ -81,6 +95,8 @@ export interface AgencyControl {
   }): void;
   /** Replaces the content blocks of `allSettingsScreen`. */
   setSettingsScreens(screens: unknown[]): void;
+  /** Replaces the published update policies; the app reads the newest visible one. */
+  publishUpdatePolicies(policies: UpdatePolicyInput[]): void;
   storedFile(path: string): { contentType: string; data: Buffer } | null;
   log(): AgencyLog;
   reset(): void;

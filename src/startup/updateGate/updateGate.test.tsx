@@ -21,7 +21,7 @@ jest.mock('expo-application', () => ({
 }));
 
 type Gate = typeof import('./index');
-type Row = Record<string, unknown>;
+type Row = import('../../../tools/agency').UpdatePolicyInput;
 type Payload = { header?: string; subheader?: string; onPrimaryPress?: () => void; onDismiss?: () => void } & Record<string, unknown>;
 
 let server: any;
@@ -39,7 +39,6 @@ const policyRequests = (): number =>
   server.control.log().requests.filter((request: { operationName: string }) => request.operationName === 'AllMobileUpdate').length;
 
 const row = (fields: Row = {}): Row => ({
-  __typename: 'MobileUpdate',
   _id: 'policy-test',
   date: '2026-12-01',
   googlePlayUrl: 'https://play.example/store/apps/details?id=org.tavro.rider',
@@ -53,13 +52,12 @@ const row = (fields: Row = {}): Row => ({
   ...fields,
 });
 
-/** The endpoint answers the next policy reads with these rows. */
-function publish(rows: Row[], count = 1) {
-  server.control.failNext('AllMobileUpdate', { status: 200, body: { data: { allMobileUpdate: rows } }, count });
+/** The endpoint publishes these policies in place of its sample ones, until the next reset. */
+function publish(rows: Row[]) {
+  server.control.publishUpdatePolicies(rows);
 }
 
-const texts = (values: Record<string, string>) =>
-  Object.entries(values).map(([language, value]) => ({ __typename: 'LocaleString', _type: null, language, value }));
+const texts = (values: Record<string, string>) => Object.entries(values).map(([language, value]) => ({ language, value }));
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -308,7 +306,7 @@ describe('the suggestion sheet', () => {
       suggested({
         updateSuggestionTitle: texts({ en: '  Update available  ', es: 'Actualización disponible' }),
         updateSuggestionDescription: texts({ en: '   ', es: '  ' }),
-        updateSuggestionImage: { __typename: 'Image', asset: { __typename: 'SanityImageAsset', _id: 'img', url: '  https://cdn.example/u.png ' } },
+        updateSuggestionImage: { asset: { _id: 'img', url: '  https://cdn.example/u.png ' } },
       }),
     ]);
     store.dispatch(setSplashComplete(true));
@@ -335,7 +333,7 @@ describe('the suggestion sheet', () => {
   });
 
   it('sequence: dismissed and back with the same policy, not again; leaving the suggestion and coming back, again', async () => {
-    publish([suggested()], 3);
+    publish([suggested()]);
     store.dispatch(setSplashComplete(true));
     renderGate();
     await waitFor(() => expect(shown()).toHaveLength(1));
@@ -352,7 +350,8 @@ describe('the suggestion sheet', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shown()).toHaveLength(1);
 
-    // the policy is withdrawn (the sample content lets 2.3.0 run) ...
+    // the policy is withdrawn ...
+    publish([]);
     await returnToForeground();
     await waitFor(() => expect(policyRequests()).toBe(4));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -370,7 +369,7 @@ describe('the suggestion sheet', () => {
     hide.mockRestore();
     show = jest.spyOn(SheetManager, 'show');
     const { Sheets } = require('@/components') as typeof import('@/components');
-    publish([suggested({ updateSuggestionTitle: texts({ en: 'Update available' }) })], 2);
+    publish([suggested({ updateSuggestionTitle: texts({ en: 'Update available' }) })]);
     store.dispatch(setSplashComplete(true));
     const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
     render(
