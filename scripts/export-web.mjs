@@ -1,14 +1,42 @@
 // Exports the web target into a folder, with the agency origin baked in.
 import { execSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './ensure-deps.mjs';
 
-// The app config (and with it every setting) is cached by Metro with the transformed code:
-// when the settings differ from the last export's, the cache is cleared.
-const STAMP = join(ROOT, 'node_modules', '.cache', 'tavro-web-export-settings.json');
-const SETTING = /^(EXPO_PUBLIC_|INTERCOM_|APP_VERSION$|IOS_|ANDROID_)/;
+// The settings are inlined into the transformed code that Metro caches, so every set of settings
+// gets a cache folder of its own: switching between `npm run web` and the browser tests then
+// finds a warm cache instead of clearing it each time.
+const CACHE_ROOT = join(ROOT, 'node_modules', '.cache', 'metro-by-settings');
+const KEPT_CACHES = 4;
+const SETTING = /^(EXPO_PUBLIC_|EXPO_UNSTABLE_|INTERCOM_|GOOGLE_SERVICE|APP_VERSION$|IOS_|ANDROID_|NODE_ENV$)/;
+
+/** The cache folder of these settings; only a hash of them is kept, never their values. */
+export function cacheFolderFor(env) {
+  const settings = JSON.stringify(
+    Object.entries(env)
+      .filter(([name]) => SETTING.test(name))
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  );
+  return join(CACHE_ROOT, createHash('sha256').update(settings).digest('hex').slice(0, 16));
+}
+
+/** Keeps the most recently used cache folders. */
+function pruneCaches(keep) {
+  let folders;
+  try {
+    folders = readdirSync(CACHE_ROOT).map((name) => join(CACHE_ROOT, name));
+  } catch {
+    return;
+  }
+  folders
+    .map((folder) => ({ folder, used: statSync(folder).mtimeMs }))
+    .sort((a, b) => b.used - a.used)
+    .slice(keep)
+    .forEach(({ folder }) => rmSync(folder, { recursive: true, force: true }));
+}
 
 export function exportWeb({ outDir, agencyOrigin, extraEnv = {} }) {
   const env = {
@@ -19,25 +47,14 @@ export function exportWeb({ outDir, agencyOrigin, extraEnv = {} }) {
     EXPO_PUBLIC_AGENCY_ORIGIN: agencyOrigin,
     ...extraEnv,
   };
-  const settings = JSON.stringify(
-    Object.fromEntries(
-      Object.entries(env)
-        .filter(([name]) => SETTING.test(name))
-        .sort(),
-    ),
-  );
-  let previous = '';
-  try {
-    previous = readFileSync(STAMP, 'utf8');
-  } catch {
-    // first export on this machine
-  }
-  const clear = previous !== settings ? ' --clear' : '';
-  execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}${clear}`, {
+  const cacheFolder = cacheFolderFor(env);
+  mkdirSync(cacheFolder, { recursive: true });
+  const now = new Date();
+  utimesSync(cacheFolder, now, now);
+  execSync(`npx expo export -p web --output-dir ${JSON.stringify(outDir)}`, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env,
+    env: { ...env, METRO_CACHE_ROOT: cacheFolder },
   });
-  mkdirSync(join(ROOT, 'node_modules', '.cache'), { recursive: true });
-  writeFileSync(STAMP, settings);
+  pruneCaches(KEPT_CACHES);
 }
