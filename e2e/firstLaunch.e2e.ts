@@ -73,6 +73,16 @@ test.describe('first launch in Spanish', () => {
     await expect(consent).toBeVisible({ timeout: 20_000 });
     await waitForSplashGone(page);
     await expect(page).not.toHaveURL(/selectLanguage/);
+    // The consent sheet in the endpoint's Spanish, the built-in English nowhere.
+    await expect(consent.getByText('Ayuda a mejorar TAVRO')).toBeVisible();
+    await expect(consent.getByText('Los datos no te identifican.', { exact: false })).toBeVisible();
+    await expect(consent.getByText('Permitir analíticas', { exact: true })).toBeVisible();
+    await expect(consent.getByText('No, gracias', { exact: true })).toBeVisible();
+    await expect(consent.getByText('Help improve TAVRO')).toHaveCount(0);
+    // The endpoint's drawn picture above the sheet.
+    const picture = page.getByTestId('onboarding-image').locator('img');
+    await expect(picture).toHaveAttribute('src', /\/media\/cms\/onboarding\.png$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBe(750);
     await snap(page, 'spanish-01-analytics-consent');
     await consent.getByTestId('onboarding-analytics-sheet-primary-button').click();
 

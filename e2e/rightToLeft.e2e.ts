@@ -26,6 +26,9 @@ test.describe('Arabic device language', () => {
     const sheet = await consent.boundingBox();
     expect(sheet!.x).toBeGreaterThanOrEqual(0);
     expect(sheet!.x + sheet!.width).toBeLessThanOrEqual(viewport.width + 1);
+    // The consent sheet in the endpoint's Arabic.
+    await expect(consent.getByText('ساعدنا في تحسين تافرو')).toBeVisible();
+    await expect(consent.getByText('السماح بالتحليلات', { exact: true })).toBeVisible();
     await snap(page, 'arabic-01-analytics-consent');
     // Give a second restart the time to happen, should there be one.
     await page.waitForTimeout(3000);

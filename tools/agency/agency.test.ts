@@ -133,6 +133,28 @@ describe('literal arguments are applied', () => {
     expect(data.allMiscText.some((row: { cmsKey: string }) => !row.cmsKey.startsWith('mobile.'))).toBe(true);
   });
 
+  it('has the texts of the first-launch screens in Spanish and Arabic as well', async () => {
+    const { data } = json(await graphql(documents.AllMiscTextDocument, { categorySlug: 'mobile' }));
+    const content = new Map<string, { value: string; language: string }[]>(
+      data.allMiscText.map((row: { cmsKey: string; text: { value: string; language: string }[] }) => [row.cmsKey.replace(/^mobile\./, ''), row.text]),
+    );
+    const leaves = (tree: object, prefix: string): string[] =>
+      Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}.${key}`] : leaves(value, `${prefix}.${key}`)));
+    const firstLaunch = [
+      ...leaves(english.modals.analyticsConsent, 'modals.analyticsConsent'),
+      ...leaves(english.onboarding, 'onboarding'),
+      ...leaves(english.language.setLanguageScreen, 'language.setLanguageScreen'),
+      ...leaves(english.language.updateLanguageScreen, 'language.updateLanguageScreen'),
+    ];
+    expect(firstLaunch.length).toBeGreaterThan(15);
+    const missing = firstLaunch.flatMap((key) =>
+      ['es', 'ar'].filter((language) => !content.get(key)?.some((text) => text.language === language && text.value.trim() !== '')).map((language) => `${key} (${language})`),
+    );
+    expect(missing).toEqual([]);
+    // The consent description keeps its two lines.
+    expect(content.get('modals.analyticsConsent.description')?.every((text) => text.value.split('\n').length === 2)).toBe(true);
+  });
+
   it('never lets a text of another category into the mobile set', async () => {
     const { data } = json(await graphql(documents.AllMiscTextDocument, { categorySlug: 'mobile' }));
     const keys = data.allMiscText.map((row: { cmsKey: string }) => row.cmsKey);
@@ -177,6 +199,15 @@ describe('content version and texts', () => {
     expect(onboarding.map((row: { language: string }) => row.language)).toEqual(['en', 'es', 'ar']);
     const image = await request(onboarding[0].image.asset.url);
     expect([image.status, image.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it.each(['onboarding', 'update-suggestion', 'alert', 'faq-platform'])('serves a drawn picture for %s, not a placeholder pixel', async (name) => {
+    const image = await request(`${server.origin}/media/cms/${name}.png`);
+    expect(image.status).toBe(200);
+    expect(image.body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // IHDR: width and height, big-endian, right after the signature and the chunk header.
+    expect(image.body.readUInt32BE(16)).toBeGreaterThanOrEqual(400);
+    expect(image.body.readUInt32BE(20)).toBeGreaterThanOrEqual(400);
   });
 });
 

@@ -1,16 +1,30 @@
 // @ts-check
 // Sample content of the local agency endpoint, in English, Spanish and Arabic. Built afresh for
 // every start and reset, so tests may change it freely.
-const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
 
-/** A 1×1 PNG, served for every content image. */
-const PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+/**
+ * Content images that the endpoint stores at start, under /media/, with their drawings in
+ * images/ (made for this endpoint by images/render.mjs; licence in images/LICENSE.md).
+ */
+const CONTENT_IMAGES = {
+  'cms/onboarding.png': 'onboarding.png',
+  'cms/update-suggestion.png': 'update-suggestion.png',
+  'cms/alert.png': 'alert.png',
+  'cms/faq-platform.png': 'faq-platform.png',
+};
 
-/** Content images that the endpoint stores at start, under /media/. */
-const CONTENT_IMAGES = ['cms/onboarding.png', 'cms/update-suggestion.png', 'cms/alert.png', 'cms/faq-platform.png'];
+/** @type {Map<string, Buffer> | undefined} */
+let imageBytes;
+
+/** The stored files of the content images, by storage path (read once). */
+function contentImageFiles() {
+  imageBytes ??= new Map(
+    Object.entries(CONTENT_IMAGES).map(([storagePath, file]) => [storagePath, fs.readFileSync(path.join(module.path, 'images', file))]),
+  );
+  return [...imageBytes].map(([storagePath, data]) => /** @type {const} */ ([storagePath, { contentType: 'image/png', data }]));
+}
 
 const INITIAL_CONTENT_VERSION = '2026-12-01T09:00:00.000Z';
 
@@ -183,6 +197,57 @@ function createContent(origin) {
         ar: 'جارٍ تحميل وسائل النقل القريبة...',
       }),
       miscText('mobile.language.setLanguageScreen.title', 'mobile', { es: 'Seleccionar idioma', ar: 'اختر اللغة' }),
+      // The rest of the first-launch screens: language choice, analytics consent, introduction.
+      miscText('mobile.language.setLanguageScreen.description', 'mobile', {
+        es: 'Elige el idioma que quieres usar en la app.',
+        ar: 'اختر اللغة التي تريد استخدامها في التطبيق.',
+      }),
+      miscText('mobile.language.setLanguageScreen.saveButtonLabel', 'mobile', { es: 'Continuar', ar: 'متابعة' }),
+      miscText('mobile.language.updateLanguageScreen.title', 'mobile', { es: 'Preferencias de idioma', ar: 'تفضيلات اللغة' }),
+      miscText('mobile.language.updateLanguageScreen.description', 'mobile', {
+        es: 'Elige el idioma que quieres usar en la app. Puedes cambiarlo de nuevo en cualquier momento.',
+        ar: 'اختر اللغة التي تريد استخدامها في التطبيق. يمكنك تغييرها مرة أخرى في أي وقت.',
+      }),
+      miscText('mobile.language.updateLanguageScreen.saveButtonLabel', 'mobile', { es: 'Guardar', ar: 'حفظ' }),
+      miscText('mobile.language.updateLanguageScreen.selectedLanguageHint', 'mobile', {
+        es: 'Idioma seleccionado actualmente. Toca dos veces para mantener esta selección',
+        ar: 'اللغة المحددة حاليًا. انقر مرتين للإبقاء على هذا الاختيار',
+      }),
+      miscText('mobile.language.updateLanguageScreen.selectLanguageHint', 'mobile', {
+        es: 'Toca dos veces para seleccionar este idioma',
+        ar: 'انقر مرتين لاختيار هذه اللغة',
+      }),
+      miscText('mobile.modals.analyticsConsent.title', 'mobile', { es: 'Ayuda a mejorar TAVRO', ar: 'ساعدنا في تحسين تافرو' }),
+      miscText('mobile.modals.analyticsConsent.description', 'mobile', {
+        es: '¿Permitir analíticas de uso anónimas para ayudar a mejorar la app?\nLos datos no te identifican.',
+        ar: 'هل تسمح بجمع بيانات استخدام مجهولة الهوية للمساعدة في تحسين التطبيق؟\nلا تكشف هذه البيانات هويتك.',
+      }),
+      miscText('mobile.modals.analyticsConsent.allowButton', 'mobile', { es: 'Permitir analíticas', ar: 'السماح بالتحليلات' }),
+      miscText('mobile.modals.analyticsConsent.allowButtonA11yLabel', 'mobile', {
+        es: 'Permitir analíticas: activa los datos de uso anónimos para la calidad de la app',
+        ar: 'السماح بالتحليلات: تشغيل بيانات الاستخدام المجهولة لتحسين جودة التطبيق',
+      }),
+      miscText('mobile.modals.analyticsConsent.allowButtonHint', 'mobile', {
+        es: 'Ayuda a corregir y mejorar la app según su uso; nunca se usa para identificarte',
+        ar: 'تدعم الإصلاحات والتحسينات بناءً على أنماط الاستخدام، ولا تُستخدم أبدًا لتحديد هويتك',
+      }),
+      miscText('mobile.modals.analyticsConsent.declineButton', 'mobile', { es: 'No, gracias', ar: 'لا، شكرًا' }),
+      miscText('mobile.modals.analyticsConsent.declineButtonHint', 'mobile', {
+        es: 'Rechaza la recopilación de analíticas',
+        ar: 'رفض جمع التحليلات',
+      }),
+      miscText('onboarding.description', 'mobile', {
+        es: 'Encuentra transporte cercano, planifica tu viaje y recibe alertas en tiempo real para estar al día sobre la marcha.',
+        ar: 'اعثر على وسائل النقل القريبة، وخطط لرحلتك، واحصل على تنبيهات فورية لتبقى على اطلاع أثناء تنقلك.',
+      }),
+      miscText('onboarding.buttonLabels.letsgoA11yLabel', 'mobile', {
+        es: '¡Vamos!: termina la introducción y abre Explorar',
+        ar: 'لننطلق!: إنهاء المقدمة وفتح استكشف',
+      }),
+      miscText('onboarding.buttonLabels.letsgoHint', 'mobile', {
+        es: 'Termina la introducción y abre Explorar, con mapas, planificador de viajes y herramientas para viajeros',
+        ar: 'ينهي التعريف ويفتح صفحة استكشف الرئيسية مع الخرائط وتخطيط الرحلات وأدوات الركاب',
+      }),
       miscText('report.ticket.defaultTitle', 'mobile', {
         es: 'Informe de incidente de Tavro',
         ar: 'بلاغ حادث تافرو',
@@ -482,4 +547,4 @@ function createContent(origin) {
   };
 }
 
-module.exports = { createContent, CONTENT_IMAGES, PIXEL_PNG, INITIAL_CONTENT_VERSION };
+module.exports = { createContent, contentImageFiles, INITIAL_CONTENT_VERSION };

@@ -3,7 +3,7 @@
 // and the failure switches that tests set.
 const { randomUUID } = require('node:crypto');
 
-const { createContent, CONTENT_IMAGES, PIXEL_PNG } = require('./content');
+const { createContent, contentImageFiles } = require('./content');
 
 /**
  * @typedef {{ count: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean, graphqlErrors?: string }} FailureRule
@@ -18,7 +18,7 @@ const { createContent, CONTENT_IMAGES, PIXEL_PNG } = require('./content');
 class AgencyState {
   versionBumps = 0;
   /** @type {Map<string, { contentType: string, data: Buffer }>} */
-  files = new Map(CONTENT_IMAGES.map((path) => [path, { contentType: 'image/png', data: PIXEL_PNG }]));
+  files = new Map(contentImageFiles());
   /** @type {Map<string, UploadToken>} */
   tokens = new Map();
   /** @type {Map<string, Ticket>} tickets by idempotency key */
