@@ -56,7 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
   },
   plugins: [
-    ['expo-router', { root: './src/routes' }],
+    // On the web every route module is its own script, loaded when the route is first shown.
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
     ['@intercom/intercom-react-native', intercom],
     'expo-secure-store',
     'expo-localization',

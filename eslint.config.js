@@ -8,6 +8,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-bench/*',
+      'bench-results/*',
       'web-build/*',
       'node_modules/*',
       'test-results/*',

@@ -1,7 +1,14 @@
+// Production bundles drop unused exports and the modules nothing uses, on every platform; a build can
+// still turn it off with EXPO_UNSTABLE_TREE_SHAKING=0. Set here, before Expo's bundler reads them.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
 const config = getDefaultConfig(__dirname);
+// The web's fonts (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
 
 // Web exports pass a cache folder per set of build settings (scripts/export-web.mjs); the store
 // stays Expo's own kind, only its folder moves.

@@ -22,7 +22,8 @@ export { SheetContent } from './sheets/SheetContent';
 export { ProgressIndicator, ProgressIndicatorBase } from './sheets/ProgressIndicator';
 export { setAccessibilityFocusOnRef } from './sheets/focus';
 export { SHEET_IDS, type SheetPayload, type SheetSlide } from './sheets/sheetTypes';
-export { CountryPickerSheet, digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
+// The country picker itself is shown by id (`SHEET_IDS.countryPicker`); the registry loads it on first use.
+export { digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
 export { toastConfig } from './toast/toastConfig';
 export { ToastBase, type ToastOptions, type ToastType } from './toast/ToastBase';
 export {

@@ -1,7 +1,8 @@
 import '../global.css';
 
 import { wrapRootComponent } from '@/platform/sentry';
-import { Layout, applyModuleLoadSettings } from '@/startup';
+import { Layout } from '@/startup/layout/Layout';
+import { applyModuleLoadSettings } from '@/startup/layout/moduleSettings';
 
 applyModuleLoadSettings();
 

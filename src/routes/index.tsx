@@ -1,3 +1,3 @@
-import { Index } from '@/startup';
+import { Index } from '@/startup/firstLaunch/Index';
 
 export default Index;

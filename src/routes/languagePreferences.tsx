@@ -1,3 +1,3 @@
-import { LanguagePreferencesScreen } from '@/startup';
+import { LanguagePreferencesScreen } from '@/startup/firstLaunch/LanguagePreferencesScreen';
 
 export default LanguagePreferencesScreen;

@@ -1,3 +1,3 @@
-import { SelectLanguageScreen } from '@/startup';
+import { SelectLanguageScreen } from '@/startup/firstLaunch/SelectLanguageScreen';
 
 export default SelectLanguageScreen;

@@ -1,4 +1,3 @@
-export { CountryPickerSheet } from './CountryPickerSheet';
 export type { CountryPickerPayload } from './countryPickerTypes';
 export { getCountryNameKey, removeDiacritics } from './countryNames';
 export { digitsOnly, formatPhoneNumber, unformatPhoneNumber } from './phoneText';

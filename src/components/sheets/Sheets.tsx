@@ -1,6 +1,7 @@
 import { SheetRegister, type SheetDefinition } from 'react-native-actions-sheet';
 
-import { CountryPickerSheet, type CountryPickerPayload } from '../phone';
+import type { CountryPickerPayload } from '../phone/countryPickerTypes';
+import { lazySheet } from './lazySheet';
 import type { SheetPayload } from './sheetTypes';
 import { withSheet } from './withSheet';
 
@@ -19,7 +20,8 @@ const REGISTRY = {
   systemWideAlertSheet: withSheet('systemWideAlertSheet'),
   updateSuggestionSheet: withSheet('updateSuggestionSheet'),
   mediaSelectionSheet: withSheet('mediaSelectionSheet'),
-  countryPickerSheet: CountryPickerSheet,
+  // The country list is loaded with its sheet, when a phone input first opens it.
+  countryPickerSheet: lazySheet<'countryPickerSheet'>(() => import('../phone/CountryPickerSheet')),
 };
 
 /** The app's sheet registry, mounted once inside the sheet provider. */

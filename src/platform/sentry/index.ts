@@ -2,8 +2,11 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { CRASH_REPORT_OPTIONS } from './options';
+import { sendWith } from './send';
+import type { CrashReportScope } from './types';
 
 export { CRASH_REPORT_OPTIONS };
+export type { CrashReportScope };
 
 /** Starts the crash-report client with session replay; without a DSN nothing is sent. */
 export function startCrashReports(dsn: string): void {
@@ -16,4 +19,9 @@ export function startCrashReports(dsn: string): void {
 
 export function wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P> {
   return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+}
+
+/** Sends one error, with its scope, to the crash-report client. */
+export function sendCrashReport(error: unknown, scope: CrashReportScope = {}): void {
+  sendWith(Sentry, error, scope);
 }

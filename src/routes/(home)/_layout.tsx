@@ -1,3 +1,3 @@
-import { TabLayout } from '@/startup';
+import { TabLayout } from '@/startup/tabs/TabLayout';
 
 export default TabLayout;

@@ -1,4 +1,4 @@
-import { TitleOnlyScreen } from '@/startup';
+import { TitleOnlyScreen } from '@/startup/placeholder/TitleOnlyScreen';
 
 export default function App() {
   return <TitleOnlyScreen titleKey="navigation:bottomTabLabels.explore" testID="explore-screen" />;

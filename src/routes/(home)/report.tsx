@@ -1,4 +1,4 @@
-import { TitleOnlyScreen } from '@/startup';
+import { TitleOnlyScreen } from '@/startup/placeholder/TitleOnlyScreen';
 
 export default function ReportScreen() {
   return <TitleOnlyScreen titleKey="report:screenTitle" testID="report-screen" />;
