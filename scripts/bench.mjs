@@ -82,7 +82,9 @@ async function build(dir, index) {
   if (ANDROID) {
     console.log(`▶ ${label}: Android export`);
     started = Date.now();
-    execSync(`npx expo export -p android --output-dir ${JSON.stringify(androidDir)}`, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env });
+    // With source maps, as a release build compiles it (React Native's Gradle plugin runs hermesc with
+    // -output-source-map): the debug information then goes to the map, not into the bundle.
+    execSync(`npx expo export -p android --source-maps --output-dir ${JSON.stringify(androidDir)}`, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env });
     console.log(`  ${((Date.now() - started) / 1000).toFixed(0)} s`);
     androidBytes = filesUnder(join(androidDir, '_expo', 'static', 'js', 'android'))
       .filter((file) => /\.(hbc|js)$/.test(file))
@@ -279,7 +281,7 @@ function table(results) {
     add(`splash first paint, ${c.title}`, (r) => r.cases[c.key].splashMs, ms);
     add(`first screen, ${c.title}`, (r) => r.cases[c.key].firstScreenMs, ms);
   }
-  add('Android bundle (Hermes)', (r) => r.androidBytes, mb);
+  add('Android bundle (Hermes, as a release build makes it)', (r) => r.androidBytes, mb);
   if (results.length === 2) {
     rows[0].push(`${results[0].label} / ${results[1].label}`);
     for (const row of rows.slice(1)) {

@@ -1,4 +1,19 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  dismissNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getDevicePushTokenAsync,
+  getPermissionsAsync,
+  getPresentedNotificationsAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -12,7 +27,7 @@ import type {
 
 export type * from './types';
 
-function toPermission(response: Notifications.NotificationPermissionsStatus): NotificationPermission {
+function toPermission(response: NotificationPermissionsStatus): NotificationPermission {
   const status: NotificationPermissionStatus =
     response.status === 'granted' || response.status === 'denied' ? response.status : 'undetermined';
   return { status, canAskAgain: response.canAskAgain !== false };
@@ -24,32 +39,32 @@ function dataOf(content: { data?: unknown } | null | undefined): Record<string, 
 }
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
-  return toPermission(await Notifications.getPermissionsAsync());
+  return toPermission(await getPermissionsAsync());
 }
 
 /** Shows the system dialog (on iOS asking for alert, badge and sound). */
 export async function requestNotificationPermission(): Promise<NotificationPermission> {
   const request = Platform.OS === 'ios' ? { ios: { allowAlert: true, allowBadge: true, allowSound: true } } : undefined;
-  return toPermission(await Notifications.requestPermissionsAsync(request));
+  return toPermission(await requestPermissionsAsync(request));
 }
 
 /** The device's native push token (APNs or FCM), as text; empty when the platform gave none. */
 export async function getDevicePushToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
 }
 
-const IMPORTANCE: Record<NotificationChannelSpec['importance'], Notifications.AndroidImportance> = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
-  low: Notifications.AndroidImportance.LOW,
+const IMPORTANCE: Record<NotificationChannelSpec['importance'], AndroidImportance> = {
+  max: AndroidImportance.MAX,
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+  low: AndroidImportance.LOW,
 };
 
 /** Android only; other platforms have no channels. */
 export async function ensureNotificationChannel(channel: NotificationChannelSpec): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(channel.id, {
+  await setNotificationChannelAsync(channel.id, {
     name: channel.name,
     importance: IMPORTANCE[channel.importance],
   });
@@ -61,10 +76,10 @@ export async function scheduleNotificationAfterSeconds(
   seconds: number,
   channelId?: string,
 ): Promise<string> {
-  return Notifications.scheduleNotificationAsync({
+  return scheduleNotificationAsync({
     content: { title: content.title, body: content.body, data: content.data },
     trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+      type: SchedulableTriggerInputTypes.TIME_INTERVAL,
       seconds,
       repeats: false,
       ...(channelId ? { channelId } : {}),
@@ -73,16 +88,16 @@ export async function scheduleNotificationAfterSeconds(
 }
 
 export async function getScheduledNotifications(): Promise<NotificationEntry[]> {
-  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  const requests = await getAllScheduledNotificationsAsync();
   return requests.map((request) => ({ identifier: request.identifier, data: dataOf(request.content) }));
 }
 
 export async function cancelScheduledNotification(identifier: string): Promise<void> {
-  await Notifications.cancelScheduledNotificationAsync(identifier);
+  await cancelScheduledNotificationAsync(identifier);
 }
 
 export async function getPresentedNotifications(): Promise<NotificationEntry[]> {
-  const shown = await Notifications.getPresentedNotificationsAsync();
+  const shown = await getPresentedNotificationsAsync();
   return shown.map((notification) => ({
     identifier: notification.request.identifier,
     data: dataOf(notification.request.content),
@@ -90,12 +105,12 @@ export async function getPresentedNotifications(): Promise<NotificationEntry[]> 
 }
 
 export async function dismissPresentedNotification(identifier: string): Promise<void> {
-  await Notifications.dismissNotificationAsync(identifier);
+  await dismissNotificationAsync(identifier);
 }
 
 /** Calls back with the notification's data whenever the rider taps a notification. */
 export function addNotificationResponseListener(listener: (data: Record<string, unknown>) => void): Unsubscribe {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+  const subscription = addNotificationResponseReceivedListener((response) => {
     listener(dataOf(response.notification.request.content));
   });
   return () => subscription.remove();
@@ -103,7 +118,7 @@ export function addNotificationResponseListener(listener: (data: Record<string, 
 
 /** Notifications that arrive while the app is open show as banner and list entry, with sound and badge. */
 export function presentNotificationsInForeground(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,

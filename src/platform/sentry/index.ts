@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only: a namespace import would keep every export of the SDK, the browser's session
+// replay and feedback widget among them, in the phone's bundle.
+import { captureException, init, mobileReplayIntegration, withScope, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { CRASH_REPORT_OPTIONS } from './options';
@@ -10,18 +12,18 @@ export type { CrashReportScope };
 
 /** Starts the crash-report client with session replay; without a DSN nothing is sent. */
 export function startCrashReports(dsn: string): void {
-  Sentry.init({
+  init({
     ...CRASH_REPORT_OPTIONS,
     ...(dsn ? { dsn } : {}),
-    integrations: [Sentry.mobileReplayIntegration()],
+    integrations: [mobileReplayIntegration()],
   });
 }
 
 export function wrapRootComponent<P extends object>(component: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+  return wrap(component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 }
 
 /** Sends one error, with its scope, to the crash-report client. */
 export function sendCrashReport(error: unknown, scope: CrashReportScope = {}): void {
-  sendWith(Sentry, error, scope);
+  sendWith({ captureException, withScope }, error, scope);
 }

@@ -1,20 +1,20 @@
-import * as Location from 'expo-location';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync, type LocationPermissionResponse } from 'expo-location';
 
 export interface LocationPermission {
   status: 'granted' | 'denied' | 'undetermined';
   canAskAgain: boolean;
 }
 
-function toPermission(response: Location.LocationPermissionResponse): LocationPermission {
+function toPermission(response: LocationPermissionResponse): LocationPermission {
   const status = response.status === 'granted' || response.status === 'denied' ? response.status : 'undetermined';
   return { status, canAskAgain: response.canAskAgain !== false };
 }
 
 export async function getForegroundLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await Location.getForegroundPermissionsAsync());
+  return toPermission(await getForegroundPermissionsAsync());
 }
 
 /** Shows the system dialog for the foreground location permission. */
 export async function requestForegroundLocationPermission(): Promise<LocationPermission> {
-  return toPermission(await Location.requestForegroundPermissionsAsync());
+  return toPermission(await requestForegroundPermissionsAsync());
 }
