@@ -209,7 +209,8 @@ async function load(browser, target, { slow, storageState }) {
       await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     }
-    await page.goto(`${target.origin}/`);
+    // The marks, not the load event, end a load: under the slow profile that event can come late.
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 120_000, polling: 100 });
     const marks = await page.evaluate(() => window.__bench);
     if (errors.length > 0) throw new Error(`page error in ${target.build.label}: ${errors[0]}`);
@@ -231,7 +232,7 @@ async function onboardedStorage(browser, target) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${target.origin}/`);
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 120_000 });
     await page.waitForFunction(() => (localStorage.getItem('@tavro/apollo-cache-persist') ?? '').includes('allSettingsScreen'), null, {
       timeout: 60_000,
       polling: 200,
