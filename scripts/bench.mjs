@@ -2,7 +2,7 @@
 // headless Chromium and reports sizes and start-up times as a table and a JSON file.
 //   npm run bench                        this checkout
 //   npm run bench -- --base ../other     this checkout and another one (with its own node_modules), side by side
-// Options: --runs N (10), --no-android, --out DIR (bench-results). Port of the local agency endpoint: BENCH_AGENCY_PORT.
+// Options: --runs N (10), --no-android, --reuse (measure the exports of the last run again), --out DIR (bench-results). Port of the local agency endpoint: BENCH_AGENCY_PORT.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -28,6 +28,7 @@ const option = (name, fallback) => {
 const RUNS = Math.max(1, Number(option('--runs', '10')) || 10);
 const OUT = resolve(ROOT, option('--out', 'bench-results'));
 const ANDROID = !args.includes('--no-android');
+const REUSE = args.includes('--reuse');
 const AGENCY_PORT = Number(process.env.BENCH_AGENCY_PORT || 18790);
 const AGENCY_ORIGIN = `http://127.0.0.1:${AGENCY_PORT}`;
 const BASE = option('--base', '');
@@ -75,17 +76,21 @@ async function build(dir, index) {
   console.log(`▶ ${label} (${dir}): web export`);
   let started = Date.now();
   // Each checkout exports with its own settings.
-  const { exportWeb } = await import(pathToFileURL(join(dir, 'scripts', 'export-web.mjs')).href);
-  exportWeb({ outDir: webDir, agencyOrigin: AGENCY_ORIGIN });
+  if (!(REUSE && existsSync(join(webDir, 'index.html')))) {
+    const { exportWeb } = await import(pathToFileURL(join(dir, 'scripts', 'export-web.mjs')).href);
+    exportWeb({ outDir: webDir, agencyOrigin: AGENCY_ORIGIN });
+  }
   console.log(`  ${((Date.now() - started) / 1000).toFixed(0)} s`);
   let androidBytes = null;
-  if (ANDROID) {
+  if (ANDROID && !(REUSE && existsSync(join(androidDir, 'metadata.json')))) {
     console.log(`▶ ${label}: Android export`);
     started = Date.now();
     // With source maps, as a release build compiles it (React Native's Gradle plugin runs hermesc with
     // -output-source-map): the debug information then goes to the map, not into the bundle.
     execSync(`npx expo export -p android --source-maps --output-dir ${JSON.stringify(androidDir)}`, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env });
     console.log(`  ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  }
+  if (ANDROID) {
     androidBytes = filesUnder(join(androidDir, '_expo', 'static', 'js', 'android'))
       .filter((file) => /\.(hbc|js)$/.test(file))
       .reduce((sum, file) => sum + statSync(file).size, 0);
@@ -210,8 +215,8 @@ async function load(browser, target, { slow, storageState }) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     }
     // The marks, not the load event, end a load: under the slow profile that event can come late.
-    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 120_000 });
-    await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 120_000, polling: 100 });
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 300_000 });
+    await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 300_000, polling: 100 });
     const marks = await page.evaluate(() => window.__bench);
     if (errors.length > 0) throw new Error(`page error in ${target.build.label}: ${errors[0]}`);
     return {
@@ -232,7 +237,7 @@ async function onboardedStorage(browser, target) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 120_000 });
+    await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 300_000 });
     await page.waitForFunction(() => (localStorage.getItem('@tavro/apollo-cache-persist') ?? '').includes('allSettingsScreen'), null, {
       timeout: 60_000,
       polling: 200,
