@@ -261,8 +261,8 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kb = (bytes) => (bytes === null ? '—' : `${(bytes / 1024).toFixed(0)} KB`);
-const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1024 / 1024).toFixed(2)} MB`);
+const kb = (bytes) => (bytes === null ? '—' : `${(bytes / 1000).toFixed(0)} kB`);
+const mb = (bytes) => (bytes === null ? '—' : `${(bytes / 1e6).toFixed(2)} MB`);
 const ms = (value) => `${Math.round(value)} ms`;
 
 const CASES = [
