@@ -1,3 +1,3 @@
-import { NotFoundScreen } from '@/startup';
+import { NotFoundScreen } from '@/startup/notFound/NotFoundScreen';
 
 export default NotFoundScreen;
