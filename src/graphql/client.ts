@@ -245,7 +245,11 @@ export function mergeLocalizedList(existing: readonly StoredText[] | null | unde
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
-    typePolicies: { IntercomTag: { fields: { label: { merge: mergeLocalizedList } } } },
+    typePolicies: {
+      IntercomTag: { fields: { label: { merge: mergeLocalizedList } } },
+      // A newly published policy list replaces the one read before, as the endpoint gives it.
+      Query: { fields: { allMobileUpdate: { merge: false } } },
+    },
   });
 }
 
