@@ -1,7 +1,7 @@
 // Exports the web target into a folder, with the agency origin baked in.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './ensure-deps.mjs';
@@ -13,14 +13,17 @@ const CACHE_ROOT = join(ROOT, 'node_modules', '.cache', 'metro-by-settings');
 const KEPT_CACHES = 4;
 const SETTING = /^(EXPO_PUBLIC_|EXPO_UNSTABLE_|INTERCOM_|GOOGLE_SERVICE|APP_VERSION$|IOS_|ANDROID_|NODE_ENV$)/;
 
-/** The cache folder of these settings; only a hash of them is kept, never their values. */
-export function cacheFolderFor(env) {
+/**
+ * The cache folder of these settings; only a hash of them is kept, never their values. The app
+ * config is cached with the code too, so an edit of it gets a folder of its own as well.
+ */
+export function cacheFolderFor(env, appConfig = readFileSync(join(ROOT, 'app.config.ts'), 'utf8')) {
   const settings = JSON.stringify(
     Object.entries(env)
       .filter(([name]) => SETTING.test(name))
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
   );
-  return join(CACHE_ROOT, createHash('sha256').update(settings).digest('hex').slice(0, 16));
+  return join(CACHE_ROOT, createHash('sha256').update(settings).update(appConfig).digest('hex').slice(0, 16));
 }
 
 /** Keeps the most recently used cache folders. */

@@ -4,8 +4,9 @@ import path from 'node:path';
 const script = path.join(__dirname, 'export-web.mjs');
 
 /** The cache folder that the export script picks for these settings (run as the ES module it is). */
-function folderFor(env: Record<string, string>): string {
-  const code = `import { cacheFolderFor } from ${JSON.stringify(script)}; process.stdout.write(cacheFolderFor(${JSON.stringify(env)}));`;
+function folderFor(env: Record<string, string>, appConfig?: string): string {
+  const config = appConfig === undefined ? '' : `, ${JSON.stringify(appConfig)}`;
+  const code = `import { cacheFolderFor } from ${JSON.stringify(script)}; process.stdout.write(cacheFolderFor(${JSON.stringify(env)}${config}));`;
   return execFileSync(process.execPath, ['--input-type=module', '-e', code]).toString();
 }
 
@@ -22,6 +23,11 @@ describe('cache folder of a web export', () => {
     const a = folderFor(web);
     const b = folderFor(other);
     expect(a === b).toBe(same);
+  });
+
+  it('an edited app config gets a folder of its own', () => {
+    expect(folderFor(web, 'export default { name: "a" };')).not.toBe(folderFor(web, 'export default { name: "b" };'));
+    expect(folderFor(web, 'export default { name: "a" };')).toBe(folderFor(web, 'export default { name: "a" };'));
   });
 
   it('names the folder by a hash, never by a setting value', () => {
