@@ -47,10 +47,12 @@ describe('crash-report options', () => {
     expect(CRASH_REPORT_OPTIONS).toHaveProperty(option, value);
   });
 
-  it.each(['@/platform/sentry/index', '@/platform/sentry/index.web'])('%s starts the client with no personal data and the build\'s DSN', (path) => {
+  it.each(['@/platform/sentry/index', '@/platform/sentry/index.web'])('%s starts the client with no personal data and the build\'s DSN', async (path) => {
     const inits: unknown[] = require('@sentry/react-native').__inits();
     const before = inits.length;
     require(path).startCrashReports('https://public@crash.example/1');
+    // The browser twin loads the SDK on demand.
+    for (let tick = 0; tick < 50 && inits.length === before; tick += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(inits.slice(before)).toEqual([
       expect.objectContaining({ sendDefaultPii: false, environment: 'production', dsn: 'https://public@crash.example/1' }),
     ]);
