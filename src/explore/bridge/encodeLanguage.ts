@@ -1,5 +1,3 @@
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 function utf8Bytes(text: string): number[] {
   const bytes: number[] = [];
   for (const char of text) {
@@ -12,19 +10,7 @@ function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-function base64(bytes: number[]): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += b === undefined ? '=' : BASE64[(n >> 6) & 63];
-    out += c === undefined ? '=' : BASE64[n & 63];
-  }
-  return out;
-}
-
 /** The language code as the agency's site stores it: JSON text, Base64 of its UTF-8, URI-encoded. */
 export function encodeLanguage(languageCode: string): string {
-  return encodeURIComponent(base64(utf8Bytes(JSON.stringify(languageCode))));
+  return encodeURIComponent(btoa(String.fromCharCode(...utf8Bytes(JSON.stringify(languageCode)))));
 }
