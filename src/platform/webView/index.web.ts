@@ -1,0 +1,2 @@
+export { AppWebView } from './FrameWebView';
+export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewMessageEvent, WebViewSource } from './types';
