@@ -22,4 +22,5 @@ export const agency = {
   failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
   /** Replaces the published update policies (until the next reset). */
   publishUpdatePolicies: (policies: UpdatePolicyInput[]) => control('update-policy', { policies }),
+  systemWideAlerts: (alerts: Record<string, unknown>[]) => control('system-wide-alerts', { alerts }),
 };

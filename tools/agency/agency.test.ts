@@ -194,7 +194,13 @@ describe('content version and texts', () => {
     const page = await request(`${vars.PUBLIC_URL}${vars.TRIP_PLANNER_PATH}`);
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toMatch(/^text\/html/);
-    expect(page.body.toString()).toMatch(/<h1>.+<\/h1>[\s\S]*ReactNativeWebView/);
+    const html = page.body.toString();
+    expect(html).toMatch(/<h1[^>]*>.+<\/h1>[\s\S]*mapboxgl-ctrl-geolocate/);
+    // The partner frame comes from the other loopback origin of the same server.
+    const partner = /<iframe[^>]+src="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(new URL(partner).origin).toBe(server.origin.replace('127.0.0.1', 'localhost'));
+    expect((await request(partner.replace('localhost', '127.0.0.1'))).body.toString()).toContain('OPEN_EXTERNAL_URL');
+    expect(server.control.log().pageRequests.map((entry) => entry.path)).toEqual(['/trip-planner', '/partner-frame']);
     const onboarding = json(await graphql(documents.AllOnboardingScreenDocument)).data.allOnboardingScreen;
     expect(onboarding.map((row: { language: string }) => row.language)).toEqual(['en', 'es', 'ar']);
     const image = await request(onboarding[0].image.asset.url);
@@ -484,6 +490,22 @@ describe('HTTP surface', () => {
   it('marks answers to a local page as readable by it', async () => {
     const answer = await graphql(documents.AllLanguageDocument, undefined, { origin: 'http://localhost:8081' });
     expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(answer.headers['access-control-allow-credentials']).toBe('true');
+    const foreign = await graphql(documents.AllLanguageDocument, undefined, { origin: 'https://elsewhere.example' });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+    expect(foreign.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+
+  it('replaces the announcements through its control route, and refuses a malformed list', async () => {
+    const post = (body: unknown) =>
+      request(`${server.origin}/__control/system-wide-alerts`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post({ alerts: [{ _id: 'a1', title: 'Snow service', critical: true }] })).status).toBe(200);
+    const alerts = json(await graphql(documents.AllSystemWideAlertDocument)).data.allSystemWideAlert;
+    expect(alerts).toEqual([expect.objectContaining({ _id: 'a1', _type: 'systemWideAlert', title: 'Snow service', critical: true, body: null })]);
+    expect((await post({ alerts: 'none' })).status).toBe(400);
+    expect((await post({ alerts: [null] })).status).toBe(400);
+    expect((await post({ alerts: [] })).status).toBe(200);
+    expect(json(await graphql(documents.AllSystemWideAlertDocument)).data.allSystemWideAlert).toEqual([]);
   });
 
   it('refuses to listen beyond the loopback interface', async () => {

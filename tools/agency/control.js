@@ -15,6 +15,7 @@
 //        published update policies (the app reads the newest visible one; [] publishes none). A
 //        policy holds fields of a MobileUpdate; left out: visible, today's date, the sample store
 //        links and no texts. Of equal dates the earlier in the list is the newer.
+//   POST /__control/system-wide-alerts      { alerts: [...] } → { ok: true }  replaces the announcements
 //
 // operationName is a GraphQL operation name, or "upload" (the upload receiver) or "head" (HEAD
 // on stored media). Every route answers 400 with { message } on a malformed body.
@@ -173,6 +174,13 @@ function createControl(state) {
       if (policies.length > MAX_POLICIES) throw new ControlInputError(`at most ${MAX_POLICIES} policies`);
       state.content.mobileUpdates = /** @type {any} */ (policies.map(policyRecord));
     },
+    /** Replaces the list of system-wide announcements. @param {unknown} alerts */
+    setSystemWideAlerts: (alerts) => {
+      if (!Array.isArray(alerts) || !alerts.every((alert) => alert !== null && typeof alert === 'object' && !Array.isArray(alert))) {
+        throw new ControlInputError('alerts must be a list of objects');
+      }
+      state.content.systemWideAlerts = alerts.map((alert) => ({ _type: 'systemWideAlert', ...alert }));
+    },
     /** The stored bytes of a storage path ("intercom-ticket/…/name.jpg"), or null. @param {string} path */
     storedFile: (path) => state.files.get(path) ?? null,
     log: () => state.log(),
@@ -217,6 +225,9 @@ function handleControlRequest(control, method, route, input) {
         return { status: 200, body: { ok: true } };
       case 'update-policy':
         control.publishUpdatePolicies(body.policies);
+        return { status: 200, body: { ok: true } };
+      case 'system-wide-alerts':
+        control.setSystemWideAlerts(body.alerts);
         return { status: 200, body: { ok: true } };
       default:
         return { status: 404, body: { message: `No control route "${route}"` } };

@@ -33,6 +33,14 @@ export interface AgencyHeadEntry {
   time: number;
 }
 
+export interface AgencyPageRequestEntry {
+  /** "/trip-planner", "/partner-frame" or "/ride/api/create-pdf" */
+  path: string;
+  /** The Cookie header the request carried. */
+  cookie: string | null;
+  time: number;
+}
+
 export interface AgencyTicket {
   id: string;
   ticketId: string;
@@ -48,6 +56,7 @@ export interface AgencyLog {
   requests: AgencyRequestEntry[];
   uploads: AgencyUploadEntry[];
   heads: AgencyHeadEntry[];
+  pageRequests: AgencyPageRequestEntry[];
   tickets: AgencyTicket[];
   ticketCalls: AgencyTicketCall[];
 }
@@ -97,6 +106,8 @@ export interface AgencyControl {
   setSettingsScreens(screens: unknown[]): void;
   /** Replaces the published update policies; the app reads the newest visible one. */
   publishUpdatePolicies(policies: UpdatePolicyInput[]): void;
+  /** Replaces the system-wide announcements (fields as the schema's SystemWideAlert). */
+  setSystemWideAlerts(alerts: Record<string, unknown>[]): void;
   storedFile(path: string): { contentType: string; data: Buffer } | null;
   log(): AgencyLog;
   reset(): void;

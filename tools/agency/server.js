@@ -8,7 +8,7 @@ const { execute, getOperationAST, parse, validate, GraphQLError } = require('gra
 
 const { createControl, handleControlRequest } = require('./control');
 const { parseSingleFileMultipart, storagePathFromUrl } = require('./media');
-const { ITINERARY_PDF, linkPage, TRIP_PLANNER_HTML } = require('./pages');
+const { foreignOriginOf, ITINERARY_PDF, linkPage, PARTNER_FRAME_HTML, tripPlannerHtml } = require('./pages');
 const { createRootValue } = require('./resolvers');
 const { buildAgencySchema } = require('./schema');
 const { AgencyState } = require('./state');
@@ -328,6 +328,8 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
     const origin = allowedOrigin(req);
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);
+      // The browser twin of the web view fetches the planner page with its cookies.
+      res.setHeader('access-control-allow-credentials', 'true');
       res.setHeader('access-control-expose-headers', 'content-type, content-length, location');
     }
     res.setHeader('vary', 'Origin');
@@ -357,9 +359,13 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
     if (pathname.startsWith('/media/')) return handleMedia(req, res, pathname.slice('/media/'.length));
     if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length));
     if (req.method !== 'GET' && req.method !== 'HEAD') return void res.writeHead(405, { allow: 'GET, HEAD' }).end();
-    if (pathname === '/trip-planner' || pathname === '/trip-planner/') {
-      return send(res, 200, 'text/html; charset=utf-8', TRIP_PLANNER_HTML);
+    if (pathname === '/trip-planner' || pathname === '/trip-planner/' || pathname === '/partner-frame' || pathname === '/ride/api/create-pdf') {
+      state.pageRequests.push({ path: pathname, cookie: typeof req.headers.cookie === 'string' ? req.headers.cookie : null, time: Date.now() });
     }
+    if (pathname === '/trip-planner' || pathname === '/trip-planner/') {
+      return send(res, 200, 'text/html; charset=utf-8', tripPlannerHtml(foreignOriginOf(state.origin)));
+    }
+    if (pathname === '/partner-frame') return send(res, 200, 'text/html; charset=utf-8', PARTNER_FRAME_HTML);
     if (pathname === '/ride/api/create-pdf') return send(res, 200, 'application/pdf', ITINERARY_PDF);
     if (pathname.startsWith('/pages/')) {
       const html = linkPage(pathname.slice('/pages/'.length));

@@ -11,6 +11,7 @@ const { createContent, contentImageFiles } = require('./content');
  * @typedef {{ operationName: string | null, variables: unknown, headers: Record<string, unknown>, time: number, status?: number }} RequestEntry
  * @typedef {{ path: string, method: string, contentType: string | null, bytes: number, multipart: boolean, headers: Record<string, unknown>, status: number, fileName?: string | null, time: number }} UploadEntry
  * @typedef {{ path: string, status: number, time: number }} HeadEntry
+ * @typedef {{ path: string, cookie: string | null, time: number }} PageRequestEntry
  * @typedef {{ id: string, ticketId: string, variables: Record<string, unknown> }} Ticket
  * @typedef {{ variables: Record<string, unknown>, id: string, ticketId: string, repeated: boolean, time: number }} TicketCall
  */
@@ -33,6 +34,8 @@ class AgencyState {
   uploads = [];
   /** @type {HeadEntry[]} */
   heads = [];
+  /** @type {PageRequestEntry[]} the planner page, its partner frame and PDF downloads */
+  pageRequests = [];
   /** @type {Map<string, FailureRule[]>} */
   failures = new Map();
   headNotReady = 0;
@@ -135,6 +138,7 @@ class AgencyState {
       requests: [...this.requests],
       uploads: [...this.uploads],
       heads: [...this.heads],
+      pageRequests: [...this.pageRequests],
       tickets: [...this.tickets],
       ticketCalls: [...this.ticketCalls],
     };

@@ -1,5 +1,5 @@
-import { TitleOnlyScreen } from '@/startup/placeholder/TitleOnlyScreen';
+import { ExploreScreen } from '@/explore/ExploreScreen';
 
 export default function App() {
-  return <TitleOnlyScreen titleKey="navigation:bottomTabLabels.explore" testID="explore-screen" />;
+  return <ExploreScreen />;
 }
