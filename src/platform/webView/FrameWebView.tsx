@@ -30,6 +30,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     setPhase('loading');
     onLoadStart?.();
     const { Cookie: cookieHeader, ...headers } = source.headers ?? {};
+    // A page cannot set a Cookie header: the cookies go into the browser's jar, which sends them
+    // with the request when the page's host is the app's (cookies do not look at the port).
+    for (const pair of cookiePairs(cookieHeader)) document.cookie = `${pair}; path=/`;
     let html: string;
     try {
       const response = await fetch(url, { headers, credentials: 'include' });
@@ -43,7 +46,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     }
     const frame = frameRef.current as HookedFrame | null;
     if (number !== loadNumber.current || !frame) return;
-    const scripts = [framePrelude(cookiePairs(cookieHeader))];
+    const scripts = [framePrelude()];
     if (injectedJavaScriptBeforeContentLoaded) scripts.push(injectedJavaScriptBeforeContentLoaded);
     awaitedLoad.current = number;
     frame.srcdoc = buildFrameDocument(html, url, scripts);

@@ -17,11 +17,11 @@ export function inlineScript(script: string): string {
 }
 
 /**
- * The frame's own set-up: the message channel, the cookies of the request, new windows and
+ * The frame's own set-up: the message channel, new windows and
  * link navigations handed to the app. It reaches the app only through the frame element, which
  * a frame of another origin inside the page cannot see.
  */
-export function framePrelude(cookies: string[]): string {
+export function framePrelude(): string {
   const hooks = JSON.stringify(FRAME_HOOKS);
   return `(function () {
   var hooks = ${hooks};
@@ -35,10 +35,6 @@ export function framePrelude(cookies: string[]): string {
       if (post) post(String(data));
     }
   };
-  var cookies = ${JSON.stringify(cookies)};
-  for (var i = 0; i < cookies.length; i += 1) {
-    try { document.cookie = cookies[i] + '; path=/'; } catch (error) {}
-  }
   window.open = function (address) {
     var open = hook('open');
     if (open) open(address === undefined || address === null ? '' : String(address));

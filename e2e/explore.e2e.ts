@@ -1,0 +1,252 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { agency, AGENCY_ORIGIN } from './agency';
+import { snap, waitForSplashGone } from './app';
+
+// The Explore tab against the local trip-planner page, in the browser twin of the web view.
+const PLACE = { latitude: 41.8781, longitude: -87.6298 };
+const MOVED = { latitude: 41.8827, longitude: -87.6233 };
+const OUTSIDE = 'https://www.tavro.example/fare-programs.aspx';
+
+interface Launch {
+  language?: string;
+  analytics?: 'true' | 'false';
+}
+
+/** A rider past the onboarding opens the app on Explore; page errors fail the test. */
+async function openExplore(page: Page, { language = 'en', analytics = 'true' }: Launch = {}) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ([code, consent]) => {
+      if (window !== window.top || localStorage.getItem('launchStatus')) return;
+      localStorage.setItem('launchStatus', 'true');
+      localStorage.setItem('selected_language', code);
+      localStorage.setItem('last_device_locale', code);
+      localStorage.setItem('analyticsConsent', consent);
+    },
+    [language, analytics],
+  );
+  await page.goto('/explore');
+  await waitForSplashGone(page);
+  return errors;
+}
+
+const planner = (page: Page) => page.frameLocator('[data-testid="explore-webview-frame"]');
+
+/** Every page the app opens outside (new windows), answered locally so nothing leaves the machine. */
+async function collectOutside(context: BrowserContext) {
+  const opened: string[] = [];
+  await context.route(/^https:\/\/(www\.tavro|partner)\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Outside</h1>' }));
+  context.on('page', (popup) => {
+    opened.push(popup.url());
+    popup.on('framenavigated', (frame) => {
+      if (frame === popup.mainFrame() && frame.url() !== 'about:blank') opened.push(frame.url());
+    });
+  });
+  return opened;
+}
+
+test.beforeEach(async () => {
+  await agency.reset();
+  await agency.systemWideAlerts([]);
+});
+
+test.describe('with the location granted', () => {
+  test.use({ geolocation: PLACE, permissions: ['geolocation'], locale: 'en-US' });
+
+  test('the page gets its cookies and consent, the auto-centre and the app’s positions', async ({ page, context }) => {
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    await expect(frame.getByTestId('webview-cookie')).toHaveText('true');
+    await expect(frame.getByTestId('language-cookie')).toHaveText('ImVuIg%3D%3D');
+    expect(JSON.parse(await frame.getByTestId('cookie-consent').innerText())).toEqual({
+      necessary: true,
+      functional: true,
+      performance: true,
+      hasConsented: true,
+    });
+    // 3000 ms after the splash the app centres the map once: the page's locate control is clicked.
+    await expect(frame.getByTestId('position')).toHaveText('41.8781, -87.6298', { timeout: 10_000 });
+    await snap(page, 'explore-01-planner');
+
+    // A watch follows the rider.
+    await frame.getByRole('button', { name: 'Follow my position' }).click();
+    await expect(frame.getByTestId('watch')).toHaveText('41.8781, -87.6298');
+    await context.setGeolocation(MOVED);
+    await expect(frame.getByTestId('watch')).toHaveText('41.8827, -87.6233');
+    await frame.getByRole('button', { name: 'Stop following' }).click();
+
+    // The next load carries both cookies in its request.
+    await page.reload();
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    const loads = (await agency.log()).pageRequests.filter((entry) => entry.path === '/trip-planner');
+    expect(loads.at(-1)?.cookie).toContain('webView=true');
+    expect(loads.at(-1)?.cookie).toContain('language=ImVuIg%3D%3D');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('links and frames', () => {
+  test.use({ locale: 'en-US' });
+
+  test('outside links and the PDF open outside while the planner stays; in-page and script links stay', async ({ page, context }) => {
+    const opened = await collectOutside(context);
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+
+    // Pointer: a link to another origin.
+    await frame.getByRole('link', { name: 'Fares (agency site)' }).click();
+    await expect.poll(() => opened).toContain(OUTSIDE);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
+
+    // Keyboard: the new-window link, then the PDF link.
+    await frame.getByRole('link', { name: 'Schedules (new window)' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened).toContain(`${AGENCY_ORIGIN}/trip-planner#schedules`);
+    await frame.getByRole('link', { name: 'Download itinerary (PDF)' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened).toContain(`${AGENCY_ORIGIN}/ride/api/create-pdf?itinerary=1`);
+
+    // The page's PDF fetch is answered at once and handed out; the endpoint never sees its POST.
+    await frame.getByRole('button', { name: 'Save this trip as PDF' }).click();
+    await expect(frame.getByTestId('pdf-result')).toHaveText('PDF 200 application/pdf');
+    await expect.poll(() => opened).toContain(`${AGENCY_ORIGIN}/ride/api/create-pdf`);
+
+    const before = opened.length;
+    await frame.getByRole('link', { name: 'Show travel tips' }).click();
+    await expect(frame.getByText('Tip: board at the front door and tap your card.')).toBeVisible();
+    await frame.getByRole('link', { name: 'Itinerary (this page)' }).click();
+    await expect(frame.getByRole('heading', { name: 'Itinerary', exact: true })).toBeInViewport();
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(before);
+    await snap(page, 'explore-02-links-stay');
+
+    // A link within the site loads in the frame.
+    await frame.getByRole('link', { name: 'Station guide' }).click();
+    await expect(frame.getByRole('heading', { name: 'station guide' })).toBeVisible();
+    expect(opened).toHaveLength(before);
+    expect(errors).toEqual([]);
+  });
+
+  test('the partner frame of another origin loads in the page, and its messages are ignored', async ({ page, context }) => {
+    const opened = await collectOutside(context);
+    const errors = await openExplore(page);
+    const partner = planner(page).frameLocator('#partner');
+    await expect(partner.locator('#status')).toHaveText(/Partner map \(\d+ attempts\)/, { timeout: 20_000 });
+    expect((await agency.log()).pageRequests.map((entry) => entry.path)).toContain('/partner-frame');
+    await page.waitForTimeout(1500);
+    expect(opened).toEqual([]);
+    await expect(page.getByText('Unable to load data')).toHaveCount(0);
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('offline with the page loaded', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the page stays until a tap, which posts only the offline interaction; online again loads it afresh', async ({ page, context }) => {
+    const opened = await collectOutside(context);
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    const loadsBefore = (await agency.log()).pageRequests.filter((entry) => entry.path === '/trip-planner').length;
+
+    await context.setOffline(true);
+    await expect(page.getByText('You appear to be offline')).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
+    await snap(page, 'explore-03-offline-page');
+    await frame.getByRole('link', { name: 'Fares (agency site)' }).click();
+    await expect(page.getByText('Unable to load data')).toBeVisible();
+    await expect(page.getByText("Please check your connection. The app refreshes the data automatically when you're back online.")).toBeVisible();
+    await snap(page, 'explore-04-offline-error');
+    expect(opened).toEqual([]);
+
+    await context.setOffline(false);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Unable to load data')).toHaveCount(0);
+    await expect(page.getByText("You're back online!")).toBeVisible();
+    await snap(page, 'explore-05-back-online');
+    const loadsAfter = (await agency.log()).pageRequests.filter((entry) => entry.path === '/trip-planner').length;
+    expect(loadsAfter).toBeGreaterThan(loadsBefore);
+    expect(opened).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a first launch offline with nothing cached', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the error view, and the page once the connection is back', async ({ page, context }) => {
+    // Every ask for the page address fails until the connection drops.
+    await agency.failNext('PublicAppVars', { count: 100, drop: true });
+    const errors = await openExplore(page);
+    await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('explore-error').getByRole('button')).toHaveCount(0);
+    await agency.reset();
+    await agency.systemWideAlerts([]);
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Unable to load data')).toBeVisible();
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await context.setOffline(false);
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the announcement', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows once; after "Close" a reload shows nothing', async ({ page }) => {
+    await agency.systemWideAlerts([
+      {
+        _id: 'alert-snow',
+        title: 'Snow service on all lines',
+        body: 'Trains run every 15 minutes until the storm passes.',
+        critical: true,
+        banner: true,
+        effectiveFrom: '2020-01-01T00:00:00Z',
+        effectiveTo: '2100-01-01T00:00:00Z',
+        learnMore: `${AGENCY_ORIGIN}/pages/service-alerts`,
+      },
+    ]);
+    const errors = await openExplore(page);
+    const sheet = page.getByTestId('system-wide-alert-sheet');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await expect(sheet.getByText('Snow service on all lines')).toBeVisible();
+    await expect(sheet.getByText('Trains run every 15 minutes until the storm passes.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Link' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await snap(page, 'explore-06-announcement');
+    await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
+    await expect(sheet).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('seenSystemWideAlertIds'))).toBe('["alert-snow"]');
+
+    await page.reload();
+    await waitForSplashGone(page);
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await expect(sheet).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar', geolocation: PLACE, permissions: ['geolocation'] });
+
+  test('the page reads the Arabic cookie and lays itself out right to left; analytics off reaches the consent record', async ({ page }) => {
+    const errors = await openExplore(page, { language: 'ar', analytics: 'false' });
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'خطط لرحلتك' })).toBeVisible({ timeout: 20_000 });
+    await expect(frame.getByTestId('language-cookie')).toHaveText('ImFyIg%3D%3D');
+    expect(JSON.parse(await frame.getByTestId('cookie-consent').innerText()).performance).toBe(false);
+    expect(await frame.locator('html').getAttribute('dir')).toBe('rtl');
+    await expect(frame.getByTestId('position')).toHaveText('41.8781, -87.6298', { timeout: 10_000 });
+    await snap(page, 'explore-07-arabic');
+    expect(errors).toEqual([]);
+  });
+});
