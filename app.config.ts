@@ -81,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The Android key-value database is capped at 6 MB unless raised; the saved GraphQL cache and
     // the report records share it.
     ['./plugins/withAndroidAsyncStorageSize', { sizeMb: positiveInt('ANDROID_ASYNC_STORAGE_SIZE_MB', 50) }],
+    './plugins/withAndroidLinkQueries',
     ...(firebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {
