@@ -43,5 +43,6 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('expo-location', () => require('./mocks/expo-location'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // Fails tests on unexpected console.error and console.warn, keeps the rest quiet (see jest/console.ts).
 require('./console').installConsoleGuard();

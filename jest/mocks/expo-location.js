@@ -6,6 +6,11 @@ const state = (globalThis.__locationMockState ??= {
   /** What the system dialog answers when asked. */
   requestOutcome: { status: 'granted', canAskAgain: true },
 });
+const POSITION = {
+  coords: { latitude: 41.8781, longitude: -87.6298, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null },
+  timestamp: 1767000000000,
+};
+Object.assign(state, { servicesEnabled: state.servicesEnabled ?? true, position: state.position ?? POSITION, positionError: null, watches: state.watches ?? [] });
 
 function response() {
   const { status, canAskAgain } = state.foreground;
@@ -21,6 +26,20 @@ module.exports = {
     }
     return response();
   }),
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  hasServicesEnabledAsync: jest.fn(async () => state.servicesEnabled),
+  getCurrentPositionAsync: jest.fn(async () => {
+    if (state.positionError) throw state.positionError;
+    return state.position;
+  }),
+  /** Each watch delivers the current position at once; `__state.watches` holds them with their `removed` flag. */
+  watchPositionAsync: jest.fn(async (options, onPosition) => {
+    if (state.positionError) throw state.positionError;
+    const watch = { options, onPosition, removed: false, remove: () => (watch.removed = true) };
+    state.watches.push(watch);
+    onPosition(state.position);
+    return watch;
+  }),
   /** Test helpers. */
   __state: state,
   __setPermission: (status, canAskAgain = true) => {
@@ -30,6 +49,7 @@ module.exports = {
     state.requestOutcome = { status, canAskAgain };
   },
   __reset: () => {
+    Object.assign(state, { servicesEnabled: true, position: POSITION, positionError: null, watches: [] });
     state.foreground = { status: 'undetermined', canAskAgain: true };
     state.requestOutcome = { status: 'granted', canAskAgain: true };
   },
