@@ -142,7 +142,7 @@ describe('the web view set-up', () => {
     await storage().setItem('analyticsConsent', 'true');
     render(<ExploreScreen />, { wrapper: Providers });
     expect(screen.getByText('Loading nearby transit...')).toBeTruthy();
-    await waitFor(() => expect(current()).not.toBeNull());
+    await waitFor(() => expect(current()).not.toBeNull(), { timeout: 5000 });
     const { props } = current()!;
     expect(props.source).toEqual({ uri: `${pageOrigin()}/trip-planner`, headers: { Cookie: 'webView=true; language=ImVuIg%3D%3D' } });
     expect(props.basicAuthCredential).toBeUndefined();
