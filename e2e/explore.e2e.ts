@@ -156,7 +156,12 @@ test.describe('offline with the page loaded', () => {
     const loadsBefore = (await agency.log()).pageRequests.filter((entry) => entry.path === '/trip-planner').length;
 
     await context.setOffline(true);
-    await expect(page.getByText('You appear to be offline')).toBeVisible();
+    const banner = page.getByText('You appear to be offline');
+    await expect(banner).toBeVisible();
+    // The floating banner is drawn over the page, not under it.
+    const box = (await banner.boundingBox())!;
+    const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(onTop).toContain('You appear to be offline');
     await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
     await snap(page, 'explore-03-offline-page');
     await frame.getByRole('link', { name: 'Fares (agency site)' }).click();

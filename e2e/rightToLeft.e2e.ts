@@ -5,6 +5,8 @@ import { documentDirection, snap, waitForSplashGone } from './app';
 
 test.beforeEach(async () => {
   await agency.reset();
+  // No announcement sheet over Explore: this test walks the tabs.
+  await agency.systemWideAlerts([]);
 });
 
 test.describe('Arabic device language', () => {
