@@ -226,6 +226,7 @@ test.describe('the announcement', () => {
     await expect(sheet.getByText('Trains run every 15 minutes until the storm passes.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Link' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await page.waitForTimeout(600); // the sheet's slide-in
     await snap(page, 'explore-06-announcement');
     await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
     await expect(sheet).toBeHidden();
@@ -244,7 +245,14 @@ test.describe('in Arabic', () => {
   test.use({ locale: 'ar', geolocation: PLACE, permissions: ['geolocation'] });
 
   test('the page reads the Arabic cookie and lays itself out right to left; analytics off reaches the consent record', async ({ page }) => {
+    await agency.systemWideAlerts([{ _id: 'alert-ar', title: 'تغييرات الخدمة في عطلة نهاية الأسبوع', body: 'يعمل الترام كل 20 دقيقة.', effectiveFrom: '2020-01-01T00:00:00Z' }]);
     const errors = await openExplore(page, { language: 'ar', analytics: 'false' });
+    const sheet = page.getByTestId('system-wide-alert-sheet');
+    await expect(sheet.getByText('تغييرات الخدمة في عطلة نهاية الأسبوع')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(600); // the sheet's slide-in
+    await snap(page, 'explore-08-arabic-announcement');
+    await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
+    await expect(sheet).toBeHidden();
     const frame = planner(page);
     await expect(frame.getByRole('heading', { name: 'خطط لرحلتك' })).toBeVisible({ timeout: 20_000 });
     await expect(frame.getByTestId('language-cookie')).toHaveText('ImFyIg%3D%3D');
