@@ -198,7 +198,6 @@ function createContent(origin) {
       }),
       miscText('announcement.announcementDetailModal.closeButtonLabel', 'mobile', { es: 'Cerrar', ar: 'إغلاق' }),
       miscText('announcement.systemWideAlert.learnMoreButton', 'mobile', { es: 'Enlace', ar: 'رابط' }),
-      miscText('common.noInternetConnection.title', 'mobile', { es: 'No se pudieron cargar los datos', ar: 'تعذّر تحميل البيانات' }),
       miscText('mobile.language.setLanguageScreen.title', 'mobile', { es: 'Seleccionar idioma', ar: 'اختر اللغة' }),
       // The rest of the first-launch screens: language choice, analytics consent, introduction.
       miscText('mobile.language.setLanguageScreen.description', 'mobile', {
