@@ -8,6 +8,8 @@ import { expect, test } from './fixture';
 let pageErrors: string[] = [];
 test.beforeEach(async ({ page }) => {
   await agency.reset();
+  // No announcement sheet over Explore: these tests look at what stands above the screen.
+  await agency.systemWideAlerts([]);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });
@@ -19,7 +21,8 @@ test.afterEach(() => {
 async function onboarded(page: Page, language: string, rtl: boolean): Promise<void> {
   await page.addInitScript(
     ([code, direction]) => {
-      if (localStorage.getItem('launchStatus') !== null) return;
+      // Init scripts run in every frame; the planner's partner frame may not touch storage.
+      if (window !== window.top || localStorage.getItem('launchStatus') !== null) return;
       localStorage.setItem('launchStatus', 'true');
       localStorage.setItem('selected_language', code);
       localStorage.setItem('last_device_locale', 'en');

@@ -51,6 +51,8 @@ test.use({ hasTouch: true });
 
 test.beforeEach(async () => {
   await agency.reset();
+  // No announcement sheet over Explore: these tests walk the tabs.
+  await agency.systemWideAlerts([]);
 });
 
 test.describe('English', () => {
