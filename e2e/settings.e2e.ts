@@ -9,7 +9,8 @@ import { expect, test } from './fixture';
 /** Storage of a finished first launch; written once, so a reload keeps what the test changed. */
 async function finishedFirstLaunch(page: Page, language: 'en' | 'ar') {
   await page.addInitScript((code) => {
-    if (localStorage.getItem('launchStatus')) return;
+    // Init scripts run in every frame; the planner's partner frame may not touch storage.
+    if (window !== window.top || localStorage.getItem('launchStatus')) return;
     localStorage.setItem('launchStatus', 'true');
     localStorage.setItem('selected_language', code);
     localStorage.setItem('analyticsConsent', 'false');
