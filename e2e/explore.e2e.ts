@@ -1,7 +1,8 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { agency, AGENCY_ORIGIN } from './agency';
 import { snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
 
 // The Explore tab against the local trip-planner page, in the browser twin of the web view.
 const PLACE = { latitude: 41.8781, longitude: -87.6298 };
