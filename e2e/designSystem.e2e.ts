@@ -6,6 +6,8 @@ import { expect, test } from './fixture';
 
 test.beforeEach(async () => {
   await agency.reset();
+  // No announcement sheet over Explore: these tests open their own sheet and press the tabs.
+  await agency.systemWideAlerts([]);
 });
 
 /** A returning rider: onboarding done, the app language stored. */
