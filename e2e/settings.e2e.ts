@@ -125,7 +125,7 @@ test.describe('English', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the analytics switch stores "analyticsConsent"', async ({ page }) => {
+  test('the analytics switch stores "analyticsConsent", and the trip planner\'s consent record follows', async ({ page }) => {
     const errors = watchPageErrors(page);
     await finishedFirstLaunch(page, 'en');
     await openMore(page);
@@ -136,11 +136,21 @@ test.describe('English', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('analyticsConsent'))).toBe('true');
     await page.waitForTimeout(400);
     await snap(page, 'more-04-analytics-on');
+    // The trip-planner page's consent record follows the answer.
+    const consentRecord = async () =>
+      JSON.parse(await page.frameLocator('[data-testid="explore-webview-frame"]').getByTestId('cookie-consent').innerText({ timeout: 20_000 })) as {
+        performance: boolean;
+      };
+    await page.getByTestId('explore-tab').click();
+    await expect.poll(async () => (await consentRecord()).performance, { timeout: 20_000 }).toBe(true);
+    await page.getByTestId('more-tab').click();
     // The row itself, by keyboard.
     await analytics.focus();
     await page.keyboard.press('Enter');
     await expect(analytics).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('analyticsConsent'))).toBe('false');
+    await page.getByTestId('explore-tab').click();
+    await expect.poll(async () => (await consentRecord()).performance, { timeout: 20_000 }).toBe(false);
     await page.reload();
     await page.getByTestId('more-tab').click({ timeout: 30_000 });
     await expect(page.getByRole('switch', { name: /^Analytics/ })).toHaveAttribute('aria-checked', 'false');
