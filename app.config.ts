@@ -102,6 +102,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     reportUploadMinRateKbps: positiveInt('EXPO_PUBLIC_REPORT_UPLOAD_MIN_RATE_KBPS', 256),
     reportMessengerSessionTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MESSENGER_TIMEOUT_MS', 30000),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    transitPolicePhone: env('EXPO_PUBLIC_TRANSIT_POLICE_PHONE', '+15555550100'),
     intercom: {
       appId: env('INTERCOM_APP_ID'),
       androidApiKey: env('INTERCOM_ANDROID_API_KEY'),

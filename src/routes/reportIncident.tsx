@@ -1,5 +1,3 @@
-import { TitleOnlyScreen } from '@/startup/placeholder/TitleOnlyScreen';
+import { ReportIncidentScreen } from '@/report/screens/ReportIncidentScreen';
 
-export default function ReportIncidentScreen() {
-  return <TitleOnlyScreen titleKey="report:reportIncident.screenTitle" testID="report-incident-screen" />;
-}
+export default ReportIncidentScreen;

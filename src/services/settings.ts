@@ -22,12 +22,15 @@ export interface AppSettings {
   reportMessengerSessionTimeoutMs: number;
   sentryDsn: string;
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
+  /** The transit police's call number, used when the content gives none. */
+  transitPolicePhone: string;
 }
 
 const DEFAULT_ORIGIN = 'https://www.tavro.example';
 const DEFAULT_TIMEOUT_MS = 20000;
 const DEFAULT_CONTENT_VERSION_WAIT_MS = 8000;
 const DEFAULT_STARTUP_SERVICE_TIMEOUT_MS = 10000;
+const DEFAULT_TRANSIT_POLICE_PHONE = '+15555550100';
 const DEFAULT_REPORT_UPLOAD_TIMEOUT_MS = 120000;
 const DEFAULT_REPORT_MUTATION_TIMEOUT_MS = 45000;
 const DEFAULT_REPORT_UPLOAD_MIN_RATE_KBPS = 256;
@@ -100,5 +103,6 @@ export function getAppSettings(): AppSettings {
       iosApiKey: text(intercom.iosApiKey, ''),
       region: text(intercom.region, 'US'),
     },
+    transitPolicePhone: text(extra.transitPolicePhone, DEFAULT_TRANSIT_POLICE_PHONE),
   };
 }

@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { agency } from './agency';
+import { documentDirection, snap, waitForSplashGone } from './app';
+
+// The report form's first two steps as a rider walks them, in English and in Arabic.
+
+test.beforeEach(async () => {
+  await agency.reset();
+});
+
+/** Page errors and unhandled rejections collected while the test runs; the test fails on any. */
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function openOnboarded(page: Page, language: string): Promise<void> {
+  await page.addInitScript((lang) => {
+    localStorage.setItem('launchStatus', 'true');
+    localStorage.setItem('analyticsConsent', 'false');
+    localStorage.setItem('selected_language', lang);
+    localStorage.setItem('last_device_locale', lang);
+  }, language);
+  await page.goto('/reportIncident');
+  await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 30_000 });
+  await waitForSplashGone(page);
+}
+
+const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
+
+async function walkToDetails(page: Page, names: { station: string; search: string }, prefix: string): Promise<void> {
+  await expect(page.getByTestId('report-emergency-banner')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, `${prefix}-01-type`);
+
+  // Pointer: a type row, then Continue.
+  await page.getByTestId('report-type-medical-emergency').click();
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await snap(page, `${prefix}-02-type-chosen`);
+  await continueButton(page).click();
+
+  await expect(page.getByTestId('select-location')).toBeVisible();
+  await expect(page.getByTestId('report-emergency-banner')).toHaveCount(0);
+  await expect(page.getByLabel('Step 2 of 4')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-03-location`);
+
+  await page.getByTestId('report-location-train-station').click();
+  const overlay = page.getByTestId('report-location-subtype');
+  await expect(overlay).toBeVisible();
+  await expect(page.getByTestId('report-location-subtype-continue')).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-04-stations`);
+
+  // Keyboard: the search field, typed, then the station row by pointer.
+  await page.getByTestId('train-station-list-search').locator('input').click();
+  await page.keyboard.type(names.search);
+  const row = page.getByTestId('train-station-st-union');
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('train-station-st-civic')).toHaveCount(0);
+  await row.click();
+  await expect(row).toHaveAttribute('aria-selected', 'true');
+  await snap(page, `${prefix}-05-station-picked`);
+  await page.getByTestId('report-location-subtype-continue').click();
+
+  await expect(page.getByTestId('report-step-report-details')).toBeAttached();
+  await expect(overlay).toHaveCount(0, { timeout: 2000 });
+  await expect(page.getByLabel('Step 3 of 4')).toBeVisible();
+  // Nothing stands in for the details step yet: Continue stays off.
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-06-details`);
+  expect(names.station).toBeTruthy();
+}
+
+test.describe('English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('type, location and a station found by name lead to the details step; leaving asks first', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openOnboarded(page, 'en');
+    await walkToDetails(page, { station: 'Union Square', search: 'union' }, 'report-en');
+
+    // Back returns to the location step with the station's type marked.
+    await page.getByTestId('report-incident-back').click();
+    await expect(page.getByTestId('select-location')).toBeVisible();
+    // The station's type row is marked again, so Continue is on.
+    await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await page.waitForTimeout(300);
+    await snap(page, 'report-en-07-location-marked');
+
+    // The leave dialog on the browser's confirm: "stay" once, then "leave".
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByLabel('Go back').click();
+    await expect.poll(() => messages.length).toBe(1);
+    expect(messages[0]).toBe("Leave form?\n\nChanges you've made won't be saved");
+    await expect(page.getByTestId('select-location')).toBeVisible();
+
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByLabel('Go back').click();
+    await expect.poll(() => messages.length).toBe(2);
+    await expect(page.getByTestId('report-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/report$/);
+
+    // The form was cleared: a new visit starts at the type step with nothing chosen.
+    await page.goto('/reportIncident');
+    await expect(page.getByTestId('select-report-type')).toBeVisible({ timeout: 30_000 });
+    await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the same road right to left', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openOnboarded(page, 'ar');
+    expect(await documentDirection(page)).toBe('rtl');
+    await walkToDetails(page, { station: 'Union Square', search: 'Union' }, 'report-ar');
+    expect(errors).toEqual([]);
+  });
+});
