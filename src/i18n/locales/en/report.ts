@@ -129,9 +129,9 @@ const report = {
       'streetcar-stop': 'Streetcar stop',
       'bus-stop': 'Bus stop',
       'parking-lot': 'Parking lot',
-      'other-tavro-facility': 'Other Tavro facility',
+      'other-tavro-facility': 'Other TAVRO facility',
       train: 'Train',
-      'bus-or-tavro-glide': 'Bus or Tavro Glide',
+      'bus-or-tavro-glide': 'Bus or TAVRO Glide',
     },
   },
   submitLoader: {
