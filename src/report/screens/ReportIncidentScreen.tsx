@@ -339,8 +339,8 @@ export function ReportIncidentScreen() {
                     animated={direction === 'forward'}
                     animationDuration={TRANSITION_MS}
                   />
-                  <Animated.View key={currentStep} entering={slideIn(direction)} className="pb-6 pt-6" testID={`report-step-${currentStep}`} onLayout={onStepLayout}>
-                    {step}
+                  <Animated.View key={currentStep} entering={slideIn(direction)} testID={`report-step-${currentStep}`} onLayout={onStepLayout}>
+                    <View className="pb-6 pt-6">{step}</View>
                   </Animated.View>
                 </KeyboardAwareScrollView>
                 <FormFooter onHeight={setFooterHeight} testID="report-incident-footer">
