@@ -23,6 +23,10 @@ async function openOnboarded(page: Page, language: string): Promise<void> {
     localStorage.setItem('selected_language', lang);
     localStorage.setItem('last_device_locale', lang);
   }, language);
+  // A right-to-left language restarts the app once, at "/"; the form is opened after that.
+  await page.goto('/');
+  await waitForSplashGone(page);
+  await expect.poll(() => documentDirection(page), { timeout: 20_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
   await page.goto('/reportIncident');
   await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
