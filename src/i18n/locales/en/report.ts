@@ -30,9 +30,9 @@ const report = {
   reportIncident: {
     screenTitle: 'Report a Problem',
     emergencyMessage: 'If this is an emergency, call',
-    emergencyCallLink: 'Tavro Police',
-    emergencyCallLinkA11yLabel: 'If this is an emergency, call Tavro Police',
-    emergencyCallLinkA11yHint: 'Double tap to open phone app to call Tavro Police',
+    emergencyCallLink: 'TAVRO Police',
+    emergencyCallLinkA11yLabel: 'If this is an emergency, call TAVRO Police',
+    emergencyCallLinkA11yHint: 'Double tap to open phone app to call TAVRO Police',
     continueButton: 'Continue',
     continueButtonA11yHint: 'Double tap to continue to the next step',
     sendReportButton: 'Send report',
@@ -121,8 +121,8 @@ const report = {
     itemA11yHint: 'Double tap to select the location {{locationType}}',
     subtypesA11yHint: 'Double tap to specify {{subtype}}',
     categories: {
-      tavroFacility: 'Tavro facility',
-      tavroVehicle: 'Tavro vehicle',
+      tavroFacility: 'TAVRO facility',
+      tavroVehicle: 'TAVRO vehicle',
     },
     types: {
       'train-station': 'Train station',
