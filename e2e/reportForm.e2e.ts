@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
 
 // The report form's first two steps as a rider walks them, in English and in Arabic.
 
