@@ -103,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     reportMessengerSessionTimeoutMs: positiveInt('EXPO_PUBLIC_REPORT_MESSENGER_TIMEOUT_MS', 30000),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
     transitPolicePhone: env('EXPO_PUBLIC_TRANSIT_POLICE_PHONE', '+15555550100'),
+    transitPoliceTextPhone: env('EXPO_PUBLIC_TRANSIT_POLICE_TEXT_PHONE', '+15555550100'),
     intercom: {
       appId: env('INTERCOM_APP_ID'),
       androidApiKey: env('INTERCOM_ANDROID_API_KEY'),

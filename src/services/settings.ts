@@ -24,6 +24,8 @@ export interface AppSettings {
   intercom: { appId: string; androidApiKey: string; iosApiKey: string; region: string };
   /** The transit police's call number, used when the content gives none. */
   transitPolicePhone: string;
+  /** The transit police's number for text messages, used when the content gives none. */
+  transitPoliceTextPhone: string;
 }
 
 const DEFAULT_ORIGIN = 'https://www.tavro.example';
@@ -104,5 +106,6 @@ export function getAppSettings(): AppSettings {
       region: text(intercom.region, 'US'),
     },
     transitPolicePhone: text(extra.transitPolicePhone, DEFAULT_TRANSIT_POLICE_PHONE),
+    transitPoliceTextPhone: text(extra.transitPoliceTextPhone, DEFAULT_TRANSIT_POLICE_PHONE),
   };
 }

@@ -1,5 +1,3 @@
-import { TitleOnlyScreen } from '@/startup/placeholder/TitleOnlyScreen';
+import { ReportScreen } from '@/report/screens/ReportScreen';
 
-export default function ReportScreen() {
-  return <TitleOnlyScreen titleKey="report:screenTitle" testID="report-screen" />;
-}
+export default ReportScreen;
