@@ -1,9 +1,14 @@
 // In a browser a picked file is a blob: or data: address; the Blob is a handle, sent as it is.
+import { readKeptFile } from '@/platform/mediaFiles/index.web';
+
 import type { FileUploadRequest, FileUploadResult } from './types';
 
 export type { FileUploadRequest, FileUploadResult } from './types';
 
 async function pickedFile(uri: string): Promise<Blob> {
+  // The kept bytes outlive the page that picked the file.
+  const kept = await readKeptFile(uri);
+  if (kept) return kept;
   try {
     const response = await fetch(uri);
     if (!response.ok) throw new Error(String(response.status));

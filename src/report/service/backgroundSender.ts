@@ -10,6 +10,7 @@ import { isOfflineNow } from './connectivity';
 import { hydrateIncidentFromStorage, restoreSavedIncident } from './incidentHydration';
 import { incidentReportStorage } from './incidentReportStorage';
 import { submitIntercomIncidentReport, presentIntercomSubmittedTicket } from './intercomTicket';
+import { discardAttachmentFiles } from './keptAttachmentFiles';
 import { openMessengerSessionForReport } from './messengerSession';
 import { buildSavedIncident, orderedReportValues } from './savedIncidentRecord';
 import { tryExpirePendingBackgroundReportFromPayload } from './pendingReportQueue';
@@ -137,6 +138,7 @@ async function sendQueuedReport(report: PendingBackgroundReport): Promise<void> 
     await incidentReportStorage.clearPendingBackgroundReport();
     store.dispatch(clearPendingBackgroundReport());
     await clearPendingBackgroundReportRetryNotifications();
+    await discardAttachmentFiles(report.attachments);
     await presentIntercomSubmittedTicket(ticket.id, ticket.ticketId);
   } catch (failure) {
     const info = classifySubmitReportError(failure);

@@ -2,12 +2,14 @@ import {
   clearPendingBackgroundReport,
   setPendingBackgroundReport,
   setQueuedReportExpiredNotice,
+  type Attachment,
   type IncidentDispatch,
   type PendingBackgroundReport,
 } from '@/report/state';
 
 import { PENDING_BACKGROUND_REPORT_MAX_QUEUE_MS } from '../catalogues';
 import { incidentReportStorage } from './incidentReportStorage';
+import { discardAttachmentFiles } from './keptAttachmentFiles';
 import { clearPendingBackgroundReportRetryNotifications } from './retryReminder';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -46,9 +48,14 @@ export function isPendingBackgroundReportQueueExpired(
   return moment - queuedAt >= PENDING_BACKGROUND_REPORT_MAX_QUEUE_MS;
 }
 
-export async function finalizeExpiredPendingBackgroundReport(dispatch: IncidentDispatch, queuedAt: string): Promise<void> {
+export async function finalizeExpiredPendingBackgroundReport(
+  dispatch: IncidentDispatch,
+  queuedAt: string,
+  attachments?: readonly Attachment[],
+): Promise<void> {
   await incidentReportStorage.clearPendingBackgroundReport();
   dispatch(clearPendingBackgroundReport());
+  await discardAttachmentFiles(attachments);
   dispatch(setQueuedReportExpiredNotice({ queuedAtIso: queuedAt }));
   await clearPendingBackgroundReportRetryNotifications();
 }
@@ -58,7 +65,7 @@ export async function tryExpirePendingBackgroundReportFromPayload(
   report: PendingBackgroundReport,
 ): Promise<boolean> {
   if (!isPendingBackgroundReportQueueExpired(report)) return false;
-  await finalizeExpiredPendingBackgroundReport(dispatch, report.queuedAt);
+  await finalizeExpiredPendingBackgroundReport(dispatch, report.queuedAt, report.attachments);
   return true;
 }
 
@@ -74,7 +81,7 @@ export async function hydratePendingBackgroundReportFromStorage(dispatch: Incide
       return;
     }
     if (isPendingBackgroundReportQueueExpired(report)) {
-      await finalizeExpiredPendingBackgroundReport(dispatch, report.queuedAt);
+      await finalizeExpiredPendingBackgroundReport(dispatch, report.queuedAt, report.attachments);
       return;
     }
     dispatch(setPendingBackgroundReport(report));

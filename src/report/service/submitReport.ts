@@ -16,6 +16,7 @@ import { processPendingBackgroundReportIfNeeded, settleReportGivenUpMeanwhile } 
 import { isOfflineNow } from './connectivity';
 import { incidentReportStorage } from './incidentReportStorage';
 import { presentIntercomSubmittedTicket, submitIntercomIncidentReport } from './intercomTicket';
+import { discardAttachmentFiles } from './keptAttachmentFiles';
 import { openMessengerSessionForReport } from './messengerSession';
 import { parsePendingBackgroundReportFromStorage } from './pendingReportQueue';
 import { navigateBackFromReportScreen } from './navigation';
@@ -74,9 +75,10 @@ async function dropStoredQueueCopyOf(idempotencyKey: string | null): Promise<voi
 
 /** Resets the form and removes its stored record; never fails. */
 export async function clearReport(): Promise<void> {
-  const { intercomSubmissionIdempotencyKey } = store.getState().incident;
+  const { intercomSubmissionIdempotencyKey, attachments } = store.getState().incident;
   store.dispatch(clearIncident());
   await incidentReportStorage.clearIncident();
+  await discardAttachmentFiles(attachments);
   try {
     await dropStoredQueueCopyOf(intercomSubmissionIdempotencyKey);
     await settleReportGivenUpMeanwhile();

@@ -1,0 +1,71 @@
+// In a browser a picked file is a blob: address that dies with the page. Its bytes are kept in
+// IndexedDB under that address, so a reload cannot lose an attachment of a queued report: reading
+// the address later finds them there.
+const DB_NAME = 'tavro-report-attachments';
+const STORE = 'files';
+
+let opening: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined') return Promise.reject(new Error('IndexedDB is not available'));
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
+  });
+  opening.catch(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return database().then(
+    (db) =>
+      new Promise<T>((resolve, reject) => {
+        const transaction = db.transaction(STORE, mode);
+        const request = work(transaction.objectStore(STORE));
+        transaction.oncomplete = () => resolve(request.result);
+        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
+        transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
+      }),
+  );
+}
+
+export function safeExtension(name: string): string {
+  const match = /\.([A-Za-z0-9]{1,8})$/.exec(name.trim());
+  return match ? `.${match[1].toLowerCase()}` : '';
+}
+
+/** Keeps the picked file's bytes; the address stays the same (it is the key). */
+export async function keepPickedFile(uri: string, _name: string): Promise<string> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Could not read the picked file (${response.status})`);
+  const blob = await response.blob();
+  await run('readwrite', (store) => store.put(blob, uri));
+  return uri;
+}
+
+/** The kept bytes of an address, or none. */
+export async function readKeptFile(uri: string): Promise<Blob | undefined> {
+  if (typeof indexedDB === 'undefined') return undefined;
+  try {
+    const found: unknown = await run('readonly', (store) => store.get(uri));
+    return found instanceof Blob ? found : undefined;
+  } catch (error) {
+    console.warn('Reading a kept attachment failed:', error);
+    return undefined;
+  }
+}
+
+export function isKeptFile(uri: string): boolean {
+  return uri.startsWith('blob:') || uri.startsWith('data:');
+}
+
+export async function discardKeptFile(uri: string): Promise<boolean> {
+  const kept = await readKeptFile(uri);
+  if (!kept) return false;
+  await run('readwrite', (store) => store.delete(uri));
+  return true;
+}
