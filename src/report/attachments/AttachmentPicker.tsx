@@ -1,0 +1,298 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View, useWindowDimensions } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+import Toast from 'react-native-toast-message';
+
+import { Button, IconWithScaledSize, LoadSpinner, SHEET_IDS, Text, attachmentThumbnailRemoveControlSizePx, type ToastOptions } from '@/components';
+import { showAlert } from '@/platform/alert';
+import {
+  captureMedia,
+  openAppSettings,
+  pickFromLibrary,
+  readLibraryWritePermission,
+  requestCameraPermission,
+  requestLibraryPermission,
+  requestLibraryWritePermission,
+  saveToLibrary,
+  videoThumbnail,
+  type CaptureKind,
+  type PickedAsset,
+} from '@/platform/media';
+import { keepPickedFile } from '@/platform/mediaFiles';
+import type { Attachment } from '@/report/state';
+
+import {
+  THUMBNAIL_FRAME_TIME_MS,
+  applyPick,
+  buildAttachment,
+  effectiveMaxFileSizeMb,
+  previewMediaType,
+  sizeLimitBytes,
+  thumbnailCellLabel,
+  thumbnailCellSide,
+  type BuiltAttachment,
+} from './attachmentRules';
+import { MediaPreview } from './MediaPreview';
+
+export interface AttachmentPickerProps {
+  testID?: string;
+  maxAttachments: number;
+  maxFileSizeMegaBytes?: number | string | null;
+  attachments?: Attachment[];
+  setAttachments: (attachments: Attachment[]) => void;
+}
+
+function part(testID: string | undefined, suffix: string): string | undefined {
+  return testID ? `${testID}${suffix}` : undefined;
+}
+
+function hideSheet(): void {
+  SheetManager.hide(SHEET_IDS.mediaSelection).catch((error: unknown) => console.error('Hiding the media sheet failed:', error));
+}
+
+function showInfoToast(text1: string, link?: { linkText: string; onLinkPress: () => void }): void {
+  const options: ToastOptions = { type: 'info', text1, ...(link ? { props: link } : {}) };
+  Toast.show(options);
+}
+
+function openSettingsLogged(): void {
+  openAppSettings().catch((error: unknown) => console.error('Opening the app settings failed:', error));
+}
+
+async function buildAll(assets: readonly PickedAsset[]): Promise<BuiltAttachment[]> {
+  return Promise.all(
+    assets.map(async (asset) => {
+      if (asset.type !== 'video') return buildAttachment(asset);
+      try {
+        return buildAttachment(asset, await videoThumbnail(asset.uri, THUMBNAIL_FRAME_TIME_MS));
+      } catch (error) {
+        console.warn('Failed to generate thumbnail:', error);
+        return buildAttachment(asset);
+      }
+    }),
+  );
+}
+
+/** A picked file copied where no cache purge can reach it; the original address when copying fails. */
+async function kept(attachment: Attachment): Promise<Attachment> {
+  try {
+    return { ...attachment, uri: await keepPickedFile(attachment.uri, attachment.name) };
+  } catch (error) {
+    console.warn('Could not keep a copy of a picked file:', error);
+    return attachment;
+  }
+}
+
+/** Photos and videos from the camera or the library, as thumbnails with a preview. */
+export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes, attachments = [], setAttachments }: AttachmentPickerProps) {
+  const { t } = useTranslation();
+  const { fontScale } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  const [sizeError, setSizeError] = useState(false);
+  const [width, setWidth] = useState(0);
+  const [preview, setPreview] = useState<{ uri: string; kind: 'image' | 'video' } | null>(null);
+  const writePermission = useRef<boolean | null>(null);
+  const latest = useRef(attachments);
+  useEffect(() => {
+    latest.current = attachments;
+  }, [attachments]);
+
+  useEffect(() => {
+    readLibraryWritePermission()
+      .then((granted) => {
+        writePermission.current = granted;
+      })
+      .catch((error: unknown) => console.warn('Reading the photo-library write permission failed:', error));
+  }, []);
+
+  const maxMb = effectiveMaxFileSizeMb(maxFileSizeMegaBytes);
+  const side = thumbnailCellSide(width);
+  const removeSide = attachmentThumbnailRemoveControlSizePx(fontScale);
+
+  const handleSelectedMedia = useCallback(
+    async (built: BuiltAttachment[]) => {
+      const current = latest.current;
+      const { accepted, sizeError: dropped } = applyPick(current, built, sizeLimitBytes(maxFileSizeMegaBytes), maxAttachments);
+      setSizeError(dropped);
+      const copies = await Promise.all(accepted.map(kept));
+      setAttachments([...latest.current, ...copies].slice(0, Math.max(maxAttachments, latest.current.length)));
+      hideSheet();
+    },
+    [maxAttachments, maxFileSizeMegaBytes, setAttachments],
+  );
+
+  const atCap = useCallback(() => {
+    if (latest.current.length < maxAttachments) return false;
+    hideSheet();
+    showInfoToast(t('report:attachmentPicker.maxSelectionsReachedToast'));
+    return true;
+  }, [maxAttachments, t]);
+
+  const handleCameraResult = useCallback(
+    async (assets: PickedAsset[] | null) => {
+      if (!assets || assets.length === 0) return;
+      setBusy(true);
+      try {
+        let mayWrite = writePermission.current === true;
+        if (!mayWrite) mayWrite = await requestLibraryWritePermission().catch(() => false);
+        if (mayWrite) {
+          try {
+            await saveToLibrary(assets[0].uri);
+            showInfoToast(t('report:attachmentPicker.savedToLibraryToast'));
+          } catch (error) {
+            // The capture is still attached; only the copy on the device is missing.
+            console.warn('Saving the capture to the photo library failed:', error);
+          }
+        }
+        await handleSelectedMedia(await buildAll(assets));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [handleSelectedMedia, t],
+  );
+
+  const capture = useCallback(
+    (kind: CaptureKind) => {
+      captureMedia(kind)
+        .then(handleCameraResult)
+        .catch((error: unknown) => console.error('The camera failed:', error));
+    },
+    [handleCameraResult],
+  );
+
+  const openCamera = useCallback(async () => {
+    if (atCap()) return;
+    if (!(await requestCameraPermission())) {
+      hideSheet();
+      showInfoToast(t('report:attachmentPicker.cameraAccessDisabledToast'), {
+        linkText: t('report:attachmentPicker.updateSettingsLink'),
+        onLinkPress: openSettingsLogged,
+      });
+      return;
+    }
+    showAlert(t('report:attachmentPicker.selectMediaTypeAlertTitle'), t('report:attachmentPicker.selectMediaTypeAlertMessage'), [
+      { text: t('report:attachmentPicker.takePhotoButton'), onPress: () => capture('photo') },
+      { text: t('report:attachmentPicker.recordVideoButton'), onPress: () => capture('video') },
+      { text: t('report:attachmentPicker.cancelButton'), style: 'cancel' },
+    ]);
+  }, [atCap, capture, t]);
+
+  const openGallery = useCallback(async () => {
+    if (atCap()) return;
+    if (!(await requestLibraryPermission())) {
+      hideSheet();
+      showInfoToast(t('report:attachmentPicker.galleryAccessDisabledToast'), {
+        linkText: t('report:attachmentPicker.updateSettingsLink'),
+        onLinkPress: openSettingsLogged,
+      });
+      return;
+    }
+    const assets = await pickFromLibrary(maxAttachments - latest.current.length);
+    if (!assets || assets.length === 0) return;
+    setBusy(true);
+    try {
+      await handleSelectedMedia(await buildAll(assets));
+    } finally {
+      setBusy(false);
+    }
+  }, [atCap, handleSelectedMedia, maxAttachments, t]);
+
+  const openMediaSelection = useCallback(() => {
+    SheetManager.show(SHEET_IDS.mediaSelection, {
+      payload: {
+        header: t('report:attachmentPicker.mediaSelectionTitle'),
+        showSubheader: false,
+        showPrimaryButton: true,
+        primaryButtonLabel: t('report:attachmentPicker.cameraOption'),
+        onPrimaryPress: () => {
+          openCamera().catch((error: unknown) => console.error('The camera flow failed:', error));
+        },
+        showPrimaryButton2: true,
+        primaryButton2Label: t('report:attachmentPicker.chooseFromLibraryOption'),
+        onPrimary2Press: () => {
+          openGallery().catch((error: unknown) => console.error('The library flow failed:', error));
+        },
+      },
+    }).catch((error: unknown) => console.error('Showing the media sheet failed:', error));
+  }, [openCamera, openGallery, t]);
+
+  const remove = (position: number) => {
+    setAttachments(attachments.filter((_item, index) => index !== position));
+    setSizeError(false);
+  };
+
+  return (
+    <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} className="w-full gap-2">
+      {attachments.length > 0 ? (
+        <View className="flex-row flex-wrap" style={{ gap: 8 }}>
+          {attachments.map((attachment, index) => (
+            <View key={`${attachment.uri}-${index}`} style={{ width: side, height: side }} testID={part(testID, `-attachment-${index}`)}>
+              <Pressable
+                className="flex-1 overflow-hidden rounded"
+                accessibilityRole="button"
+                accessibilityLabel={thumbnailCellLabel(attachment, index)}
+                accessibilityHint="Tap to preview"
+                onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
+              >
+                <Image
+                  source={{ uri: attachment.type === 'video' && attachment.thumbnail ? attachment.thumbnail : attachment.uri }}
+                  style={{ width: side, height: side }}
+                  contentFit="cover"
+                />
+                {attachment.type === 'video' ? (
+                  <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
+                    <View className="items-center justify-center rounded-full bg-surface-overlay" style={{ width: 44, height: 44 }}>
+                      <IconWithScaledSize name="play" size={20} iconColor="color-icon-default" />
+                    </View>
+                  </View>
+                ) : null}
+              </Pressable>
+              <Pressable
+                style={{ position: 'absolute', top: 4, right: 4, width: removeSide, height: removeSide }}
+                className="items-center justify-center rounded bg-surface-overlay"
+                accessibilityRole="button"
+                accessibilityLabel={`Remove attachment ${index + 1}`}
+                accessibilityHint="Tap to remove this attachment"
+                testID={part(testID, `-remove-${index}`)}
+                onPress={() => remove(index)}
+              >
+                <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {busy ? (
+        <View className="items-center">
+          <LoadSpinner size={32} testID={part(testID, '-loader')} />
+        </View>
+      ) : null}
+      {attachments.length < maxAttachments ? (
+        <Button
+          type="primary"
+          style="outlined"
+          showStartIcon
+          startIcon="upload"
+          label={t('report:attachmentPicker.uploadButtonLabel')}
+          accessibilityLabel={t('report:attachmentPicker.uploadButtonA11y')}
+          accessibilityHint={t('report:attachmentPicker.uploadButtonHint')}
+          testID={part(testID, '-upload-button')}
+          onPress={openMediaSelection}
+        />
+      ) : null}
+      {sizeError ? (
+        <Text variant="body-small" className="text-text-error">
+          {t('report:attachmentPicker.fileSizeError', { maxMb })}
+        </Text>
+      ) : null}
+      {preview ? (
+        <MediaPreview visible source={preview.uri} mediaType={preview.kind} onClose={() => setPreview(null)} testID={part(testID, '-preview')} />
+      ) : null}
+    </View>
+  );
+}
+
+export default AttachmentPicker;

@@ -1,0 +1,237 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { DataPair, FormReportType, SHEET_IDS, Text, TextAreaInput } from '@/components';
+import { AllMobileGeneralConfigurationDocument } from '@/graphql';
+import { openAppSettings, openLocationSourceSettings } from '@/platform/location';
+import { AttachmentPicker } from '@/report/attachments/AttachmentPicker';
+import { getReportLocationDisplayValue, getReportTypeDisplayLabel } from '@/report/catalogues';
+import type { Attachment, CurrentLocation } from '@/report/state';
+
+import type { ReportDetailsProps } from '../stepContract';
+import { takeReportPosition } from './detailsLocation';
+
+export const MESSAGE_MAX_LENGTH = 200;
+export const MAX_ATTACHMENTS = 6;
+
+function logged(what: string) {
+  return (error: unknown) => console.error(`${what} failed:`, error);
+}
+
+function hidePermissionSheet(): Promise<void> {
+  return SheetManager.hide(SHEET_IDS.permission).then(() => undefined);
+}
+
+/** Step "report-details": the cards of type and location, the message, attachments and two switches. */
+export function ReportDetails({
+  ref,
+  reportType,
+  reportLocation,
+  message,
+  attachments,
+  shareLocation,
+  shareContactInfo,
+  currentLocation,
+  saveMessage,
+  saveAttachments,
+  saveShareLocation,
+  saveShareContactInfo,
+  updateCurrentLocation,
+  onEditType,
+  onEditLocation,
+  setCanContinue,
+  onKeepLocationOff,
+}: ReportDetailsProps) {
+  const { t } = useTranslation();
+  const { data } = useQuery(AllMobileGeneralConfigurationDocument);
+  const maxFileUploadSize = data?.allMobileGeneralConfiguration?.[0]?.maxFileUploadSize ?? undefined;
+
+  // Copies of the report's values; each follows its report value when that changes.
+  const [messageCopy, setMessageCopy] = useState(message);
+  const [attachmentsCopy, setAttachmentsCopy] = useState<Attachment[]>(attachments);
+  const [shareLocationCopy, setShareLocationCopy] = useState(shareLocation);
+  const [positionCopy, setPositionCopy] = useState<CurrentLocation | undefined>(currentLocation);
+  const [shareContactCopy, setShareContactCopy] = useState(shareContactInfo);
+  const [seen, setSeen] = useState({ message, attachments, shareLocation, currentLocation, shareContactInfo });
+  if (seen.message !== message) setMessageCopy(message);
+  if (seen.attachments !== attachments) setAttachmentsCopy(attachments);
+  if (seen.shareLocation !== shareLocation) setShareLocationCopy(shareLocation);
+  if (seen.currentLocation !== currentLocation) setPositionCopy(currentLocation);
+  if (seen.shareContactInfo !== shareContactInfo) setShareContactCopy(shareContactInfo);
+  if (
+    seen.message !== message ||
+    seen.attachments !== attachments ||
+    seen.shareLocation !== shareLocation ||
+    seen.currentLocation !== currentLocation ||
+    seen.shareContactInfo !== shareContactInfo
+  ) {
+    setSeen({ message, attachments, shareLocation, currentLocation, shareContactInfo });
+  }
+
+  useEffect(() => {
+    setCanContinue(true);
+  }, [setCanContinue]);
+
+  const storeCommonFields = useCallback(async () => {
+    await saveShareContactInfo(shareContactCopy);
+    saveMessage(messageCopy);
+    saveAttachments(attachmentsCopy);
+  }, [attachmentsCopy, messageCopy, saveAttachments, saveMessage, saveShareContactInfo, shareContactCopy]);
+
+  const keepLocationOff = useCallback(async () => {
+    await hidePermissionSheet();
+    await storeCommonFields();
+    await onKeepLocationOff();
+  }, [onKeepLocationOff, storeCommonFields]);
+
+  const showLocationPermissionSheet = useCallback(
+    (servicesEnabled = true) => {
+      const subheader = servicesEnabled ? (
+        t('modals:locationPermission.description')
+      ) : (
+        <Text variant="body-base" className="text-text-invert" fontScaling="display">
+          {t('modals:locationPermission.systemWideServicesDisabledLead')}{' '}
+          <Text variant="body-base-bold" fontScaling="display">
+            {t('modals:locationPermission.systemWideServicesDisabledPathAndroid')}
+          </Text>{' '}
+          {t('modals:locationPermission.systemWideServicesDisabledTail')}
+        </Text>
+      );
+      SheetManager.show(SHEET_IDS.permission, {
+        payload: {
+          header: t('modals:locationPermission.title'),
+          subheader,
+          primaryButtonLabel: t('modals:locationPermission.turnOnInSettingsButton'),
+          onPrimaryPress: () => {
+            const opening = servicesEnabled ? openAppSettings() : openLocationSourceSettings();
+            opening.catch(logged('Opening the settings')).finally(() => {
+              hidePermissionSheet().catch(logged('Hiding the permission sheet'));
+            });
+          },
+          showPrimaryButton2: true,
+          primaryButton2Label: t('modals:locationPermission.keepLocationOffButton'),
+          onPrimary2Press: () => {
+            keepLocationOff().catch(logged('Keeping location sharing off'));
+          },
+        },
+      }).catch(logged('Showing the permission sheet'));
+    },
+    [keepLocationOff, t],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onContinue: async () => {
+        let position = positionCopy;
+        if (shareLocationCopy && !position) {
+          const outcome = await takeReportPosition();
+          if (outcome.kind !== 'position') {
+            showLocationPermissionSheet(outcome.kind !== 'services-off');
+            return { proceed: false };
+          }
+          position = outcome.position;
+        }
+        await storeCommonFields();
+        saveShareLocation(shareLocationCopy);
+        updateCurrentLocation(shareLocationCopy ? position : undefined);
+        return { proceed: true };
+      },
+    }),
+    [positionCopy, saveShareLocation, shareLocationCopy, showLocationPermissionSheet, storeCommonFields, updateCurrentLocation],
+  );
+
+  const typeLabel = t('report:reportDetails.incidentType');
+  const typeValue = reportType ? getReportTypeDisplayLabel(reportType, t) : '';
+  const locationLabel = t('report:reportDetails.incidentLocation');
+  const locationValue = reportLocation ? getReportLocationDisplayValue(reportLocation, t) : '';
+
+  return (
+    <View className="gap-spacing-lg" testID="report-details-step">
+      <Text variant="heading-rider-tools-section" className="text-text-default">
+        {t('report:reportDetails.sectionTitle')}
+      </Text>
+      {reportType ? (
+        <FormReportType
+          testID="report-details-type-card"
+          dataPairs={[{ label: typeLabel, value: typeValue }]}
+          showEditIcon
+          onPress={onEditType}
+          accessibilityLabel={`${typeLabel}: ${typeValue}`}
+          accessibilityHint={t('report:reportDetails.tapToEditType')}
+        />
+      ) : null}
+      {reportLocation ? (
+        <FormReportType
+          testID="report-details-location-card"
+          dataPairs={[{ label: locationLabel, value: locationValue }]}
+          showEditIcon
+          onPress={onEditLocation}
+          accessibilityLabel={`${locationLabel}: ${locationValue}`}
+          accessibilityHint={t('report:reportDetails.tapToEditLocation')}
+        />
+      ) : null}
+      <View className="gap-spacing-2xs">
+        <Text variant="body-base-bold" className="text-text-default">
+          {t('report:reportDetails.messageLabel')}
+        </Text>
+        <Text variant="body-small" className="text-text-secondary">
+          {t('report:reportDetails.messageHint')}
+        </Text>
+        <TextAreaInput
+          value={messageCopy}
+          onChangeText={setMessageCopy}
+          placeholder={t('report:reportDetails.messagePlaceholder')}
+          maxLength={MESSAGE_MAX_LENGTH}
+          showCharacterCount
+          minHeight={200}
+          testID="report-details-message-input"
+        />
+      </View>
+      <View className="gap-spacing-2xs">
+        <Text variant="body-base-bold" className="text-text-default">
+          {t('report:reportDetails.attachmentsLabel')}
+        </Text>
+        <Text variant="body-small" className="text-text-secondary">
+          {t('report:reportDetails.attachmentsHint', { count: MAX_ATTACHMENTS })}
+        </Text>
+        <AttachmentPicker
+          testID="attachment-picker"
+          maxAttachments={MAX_ATTACHMENTS}
+          maxFileSizeMegaBytes={maxFileUploadSize}
+          attachments={attachmentsCopy}
+          setAttachments={setAttachmentsCopy}
+        />
+      </View>
+      <DataPair
+        label={t('report:reportDetails.shareLocationLabel')}
+        value={t('report:reportDetails.shareLocationValue')}
+        showToggle
+        toggleValue={shareLocationCopy}
+        onToggleChange={(on) => {
+          if (!on) setPositionCopy(undefined);
+          setShareLocationCopy(on);
+        }}
+        testID="report-details-share-location-toggle"
+        toggleAccessibilityHint={t('report:reportDetails.shareLocationSwitchHint')}
+      />
+      <DataPair
+        label={t('report:reportDetails.shareContactInfoLabel')}
+        value={t('report:reportDetails.shareContactInfoValue')}
+        showToggle
+        toggleValue={shareContactCopy}
+        onToggleChange={(on) => {
+          setShareContactCopy(on);
+          saveShareContactInfo(on).catch(logged('Saving the share-contact choice'));
+        }}
+        testID="report-details-share-contact-info-toggle"
+        toggleAccessibilityHint={t('report:reportDetails.shareContactInfoSwitchHint')}
+      />
+    </View>
+  );
+}
+
+export default ReportDetails;
