@@ -73,8 +73,8 @@ async function walkToDetails(page: Page, names: { station: string; search: strin
   await expect(page.getByTestId('report-step-report-details')).toBeAttached();
   await expect(overlay).toHaveCount(0, { timeout: 2000 });
   await expect(page.getByLabel('Step 3 of 4')).toBeVisible();
-  // Nothing stands in for the details step yet: Continue stays off.
-  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('report-details-step')).toBeVisible();
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   await page.waitForTimeout(300);
   await snap(page, `${prefix}-06-details`);
   expect(names.station).toBeTruthy();

@@ -43,6 +43,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('expo-location', () => require('./mocks/expo-location'));
+jest.mock('expo-image-picker', () => require('./mocks/expo-media').imagePicker);
+jest.mock('expo-media-library', () => require('./mocks/expo-media').mediaLibrary);
+jest.mock('expo-video-thumbnails', () => require('./mocks/expo-media').videoThumbnails);
+jest.mock('expo-intent-launcher', () => require('./mocks/expo-media').intentLauncher);
+jest.mock('expo-video', () => require('./mocks/expo-media').videoModule());
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // Fails tests on unexpected console.error and console.warn, keeps the rest quiet (see jest/console.ts).
 require('./console').installConsoleGuard();

@@ -1,0 +1,212 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { AGENCY_ORIGIN, agency } from './agency';
+import { documentDirection, snap, waitForSplashGone } from './app';
+
+// The whole road of one report in a browser, against the local agency endpoint.
+
+const POSITION = { latitude: 41.8781, longitude: -87.6298 };
+// A 1x1 PNG, twice under two names.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PHOTOS = [
+  { name: 'platform.png', mimeType: 'image/png', buffer: PNG },
+  { name: 'door.png', mimeType: 'image/png', buffer: PNG },
+];
+
+test.beforeEach(async () => {
+  await agency.reset();
+});
+
+function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function onboard(page: Page, language: string, extra: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ lang, items }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('launchStatus', 'true');
+      localStorage.setItem('analyticsConsent', 'false');
+      localStorage.setItem('selected_language', lang);
+      localStorage.setItem('last_device_locale', lang);
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    },
+    { lang: language, items: extra },
+  );
+}
+
+async function grantPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(POSITION);
+}
+
+const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
+
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+}
+
+/** Type, location, details with two photos and the position, contact details; ends on the summary. */
+async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Promise<void> {
+  await page.goto('/reportIncident');
+  await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 30_000 });
+  await waitForSplashGone(page);
+  await page.getByTestId('report-type-medical-emergency').click();
+  await continueButton(page).click();
+  await page.getByTestId('report-location-train-station').click();
+  await page.getByTestId('train-station-list-search').locator('input').click();
+  await page.keyboard.type(language === 'en' ? 'union' : 'Union');
+  await page.getByTestId('train-station-st-union').click();
+  await page.getByTestId('report-location-subtype-continue').click();
+
+  await expect(page.getByTestId('report-details-step')).toBeVisible();
+  await settle(page);
+  await snap(page, `${prefix}-details`);
+  await page.getByTestId('report-details-message-input').locator('textarea').fill('Someone fell on the stairs');
+  await page.getByTestId('attachment-picker-upload-button').click();
+  await settle(page);
+  await snap(page, `${prefix}-media-sheet`);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: language === 'en' ? 'Choose from library' : /.+/ }).last().click();
+  await (await chooser).setFiles(PHOTOS);
+  await expect(page.getByTestId('attachment-picker-attachment-1')).toBeVisible();
+  await settle(page);
+  await snap(page, `${prefix}-details-filled`);
+  await continueButton(page).click();
+
+  await expect(page.getByTestId('contact-information-step')).toBeVisible();
+  await page.getByTestId('contact-information-first-name-input').locator('input').fill('Ana');
+  await page.getByTestId('contact-information-last-name-input').locator('input').fill('Ruiz');
+  await page.getByTestId('contact-information-email-input').locator('input').fill('ana@example.org');
+  await page.getByTestId('contact-information-phone-input').locator('input').fill('5551234567');
+  await settle(page);
+  await snap(page, `${prefix}-contact`);
+  await continueButton(page).click();
+
+  await expect(page.getByTestId('summary-step')).toBeVisible();
+  await expect(page.getByTestId('summary-attachment-1')).toBeVisible();
+  await settle(page);
+  await snap(page, `${prefix}-summary`);
+}
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage));
+}
+
+function expectOneFullTicket(log: Awaited<ReturnType<typeof agency.log>>): void {
+  expect(log.tickets).toHaveLength(1);
+  const sent = JSON.stringify(log.tickets[0].variables);
+  expect(sent).toContain('Someone fell on the stairs');
+  expect(sent).toContain(String(POSITION.latitude));
+  const uploads = log.uploads.filter((upload) => upload.status < 300);
+  expect(uploads).toHaveLength(2);
+  for (const upload of uploads) expect(upload.path).toMatch(/^intercom-ticket\/\d{4}\/\d{2}\/\d{2}\/[^/]+\/[^/]+$/);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(language === 'en' ? 'English' : 'Arabic', () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'ar' });
+
+    test('an online report with two photos, the position and contact details makes one ticket', async ({ page, context }) => {
+      const errors = watchPageErrors(page);
+      await grantPosition(context);
+      await onboard(page, language);
+      await fillReport(page, `road-${language}-online`, language);
+      if (language === 'ar') expect(await documentDirection(page)).toBe('rtl');
+      await continueButton(page).click();
+
+      await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 30_000 }).toBe(1);
+      await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('messenger-stand-in-notice')).toBeVisible();
+      await settle(page);
+      await snap(page, `road-${language}-online-sent`);
+      const log = await agency.log();
+      expectOneFullTicket(log);
+      await expect.poll(() => storedKeys(page)).not.toContain('current_incident');
+      const keys = await storedKeys(page);
+      expect(keys).toContain('contact_information');
+      expect(keys).not.toContain('pending_background_report');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test.describe('offline', () => {
+  test.use({ locale: 'en-US' });
+
+  test('sent offline: queued with the tag, then one ticket when back online', async ({ page, context }) => {
+    const errors = watchPageErrors(page);
+    await grantPosition(context);
+    await onboard(page, 'en');
+    await fillReport(page, 'road-en-offline', 'en');
+    await context.setOffline(true);
+    await continueButton(page).click();
+    await expect(page.getByText("You're offline. We'll send your report when you're back online.")).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Submitting report')).toBeVisible();
+    await snap(page, 'road-en-offline-queued');
+    await context.setOffline(false);
+    await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 60_000 }).toBe(1);
+    await expect(page.getByText('Submitting report')).toHaveCount(0, { timeout: 20_000 });
+    expectOneFullTicket(await agency.log());
+    expect(errors).toEqual([]);
+  });
+
+  test('queued, the page reloaded, then back online: one ticket with both photos', async ({ page, context }) => {
+    const errors = watchPageErrors(page);
+    await grantPosition(context);
+    await onboard(page, 'en');
+    await fillReport(page, 'road-en-reload', 'en');
+    await context.setOffline(true);
+    await continueButton(page).click();
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Submitting report')).toBeVisible();
+    // The page must load again, but the agency stays out of reach until after the reload.
+    await page.route(`${AGENCY_ORIGIN}/**`, (route) => route.abort('internetdisconnected'));
+    await context.setOffline(false);
+    await page.reload();
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Submitting report')).toBeVisible();
+    await page.unroute(`${AGENCY_ORIGIN}/**`);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 60_000 }).toBe(1);
+    expectOneFullTicket(await agency.log());
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('expired at start', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`a report queued more than a day ago shows the expired notice (${language})`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      const queuedAt = new Date(Date.now() - 25 * 3_600_000).toISOString();
+      const queued = {
+        queuedAt,
+        visitorUserId: null,
+        idempotencyKey: 'old-key',
+        ticketSessionDateParts: { year: '2026', month: '01', day: '01' },
+        reportType: { id: 'medical-emergency', value: 'Medical emergency', category: 'emergency', intercomCanonicalName: null },
+        reportLocation: { id: 'parking-lot', value: 'Parking lot', category: 'Tavro facility', intercomCanonicalName: null },
+        message: '',
+        attachments: [],
+        shareLocation: false,
+        shareContactInfo: false,
+      };
+      await onboard(page, language, { pending_background_report: JSON.stringify(queued) });
+      await page.goto('/report');
+      await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+      await waitForSplashGone(page);
+      const date = new Intl.DateTimeFormat(language, { dateStyle: 'long' }).format(new Date(queuedAt));
+      const notice = page.getByTestId('queued-report-expired-notice');
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText(date);
+      await snap(page, `road-${language}-expired-notice`);
+      expect((await agency.log()).tickets).toHaveLength(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
