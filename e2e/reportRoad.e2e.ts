@@ -51,9 +51,12 @@ async function settle(page: Page): Promise<void> {
 
 /** Type, location, details with two photos and the position, contact details; ends on the summary. */
 async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Promise<void> {
-  await page.goto('/reportIncident');
-  await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 30_000 });
+  await page.goto('/report');
+  await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
+  await snap(page, `${prefix}-tab`);
+  await page.getByTestId('report-menu-report').click();
+  await expect(page.getByTestId('report-incident-screen')).toBeVisible();
   await page.getByTestId('report-type-medical-emergency').click();
   await continueButton(page).click();
   await page.getByTestId('report-location-train-station').click();
@@ -70,7 +73,7 @@ async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Pr
   await settle(page);
   await snap(page, `${prefix}-media-sheet`);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: language === 'en' ? 'Choose from library' : /.+/ }).last().click();
+  await page.getByTestId('media-selection-sheet-primary-button-2').click();
   await (await chooser).setFiles(PHOTOS);
   await expect(page.getByTestId('attachment-picker-attachment-1')).toBeVisible();
   await settle(page);
@@ -179,8 +182,10 @@ test.describe('offline', () => {
   });
 });
 
-test.describe('expired at start', () => {
-  for (const language of ['en', 'ar'] as const) {
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`expired at start (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'ar' });
+
     test(`a report queued more than a day ago shows the expired notice (${language})`, async ({ page }) => {
       const errors = watchPageErrors(page);
       const queuedAt = new Date(Date.now() - 25 * 3_600_000).toISOString();
@@ -208,5 +213,63 @@ test.describe('expired at start', () => {
       expect((await agency.log()).tickets).toHaveLength(0);
       expect(errors).toEqual([]);
     });
+  });
+}
+
+test.describe('keyboard only', () => {
+  test.use({ locale: 'en-US' });
+
+  /** Presses Tab until focus is on (or inside) the element with this test id. */
+  async function tabTo(page: Page, testID: string): Promise<void> {
+    for (let presses = 0; presses < 80; presses += 1) {
+      const there = await page.evaluate(
+        (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`) || !!document.activeElement?.querySelector(`[data-testid="${id}"]`),
+        testID,
+      );
+      if (there) return;
+      await page.keyboard.press('Tab');
+    }
+    throw new Error(`Tab never reached ${testID}`);
   }
+
+  test('the whole report is filed with Tab, Space and Enter', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await onboard(page, 'en');
+    await page.goto('/report');
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+    await waitForSplashGone(page);
+    await tabTo(page, 'report-menu-report');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('select-report-type')).toBeVisible();
+    await tabTo(page, 'report-type-medical-emergency');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'report-incident-continue');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('select-location')).toBeVisible();
+    await tabTo(page, 'report-location-parking-lot');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'report-incident-continue');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('report-details-step')).toBeVisible();
+    await tabTo(page, 'report-details-message-input');
+    await page.keyboard.type('Water on the floor');
+    await tabTo(page, 'report-details-share-location-toggle');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'report-details-share-contact-info-toggle');
+    await page.keyboard.press('Space');
+    await settle(page);
+    await snap(page, 'road-en-keyboard-details');
+    await tabTo(page, 'report-incident-continue');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('summary-step')).toBeVisible();
+    await expect(page.getByText('Not shared')).toHaveCount(2);
+    await settle(page);
+    await snap(page, 'road-en-keyboard-summary');
+    await tabTo(page, 'report-incident-continue');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 30_000 }).toBe(1);
+    expect(JSON.stringify((await agency.log()).tickets[0].variables)).toContain('Water on the floor');
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
 });

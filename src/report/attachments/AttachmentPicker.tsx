@@ -203,6 +203,7 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   const openMediaSelection = useCallback(() => {
     SheetManager.show(SHEET_IDS.mediaSelection, {
       payload: {
+        testID: 'media-selection-sheet',
         header: t('report:attachmentPicker.mediaSelectionTitle'),
         showSubheader: false,
         showPrimaryButton: true,

@@ -102,6 +102,7 @@ export function ReportDetails({
       );
       SheetManager.show(SHEET_IDS.permission, {
         payload: {
+          testID: 'location-permission-sheet',
           header: t('modals:locationPermission.title'),
           subheader,
           primaryButtonLabel: t('modals:locationPermission.turnOnInSettingsButton'),
