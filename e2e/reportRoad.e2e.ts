@@ -201,8 +201,13 @@ for (const language of ['en', 'ar'] as const) {
         shareLocation: false,
         shareContactInfo: false,
       };
-      await onboard(page, language, { pending_background_report: JSON.stringify(queued) });
+      // A first start settles the language (and its layout direction); the queued report is found at the next.
+      await onboard(page, language);
       await page.goto('/report');
+      await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+      await waitForSplashGone(page);
+      await page.evaluate((value) => localStorage.setItem('pending_background_report', value), JSON.stringify(queued));
+      await page.reload();
       await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);
       const date = new Intl.DateTimeFormat(language, { dateStyle: 'long' }).format(new Date(queuedAt));
@@ -223,7 +228,7 @@ test.describe('keyboard only', () => {
   async function tabTo(page: Page, testID: string): Promise<void> {
     for (let presses = 0; presses < 80; presses += 1) {
       const there = await page.evaluate(
-        (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`) || !!document.activeElement?.querySelector(`[data-testid="${id}"]`),
+        (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
         testID,
       );
       if (there) return;
