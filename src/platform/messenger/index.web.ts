@@ -127,8 +127,10 @@ export async function presentMessengerConversation(conversationId: string): Prom
   showNotice(id ? `Report received (reference ${id}). ${NOTICE}` : NOTICE);
 }
 
+/** The stand-in holds no conversations, so nothing is unread. */
 export async function getMessengerUnreadCount(): Promise<unknown> {
-  return unavailable();
+  requireUser();
+  return 0;
 }
 
 export function addMessengerUnreadCountListener(_listener: (count: unknown) => void): Unsubscribe {
