@@ -38,6 +38,14 @@ async function onboard(page: Page, language: string, extra: Record<string, strin
   );
 }
 
+/** A first start settles the language and its layout direction (an Arabic start restarts itself once). */
+async function settleLanguage(page: Page, language: string): Promise<void> {
+  await page.goto('/');
+  await waitForSplashGone(page);
+  await expect.poll(() => documentDirection(page), { timeout: 30_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
+  await waitForSplashGone(page);
+}
+
 async function grantPosition(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(POSITION);
@@ -51,6 +59,7 @@ async function settle(page: Page): Promise<void> {
 
 /** Type, location, details with two photos and the position, contact details; ends on the summary. */
 async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Promise<void> {
+  await settleLanguage(page, language);
   await page.goto('/report');
   await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
@@ -203,6 +212,7 @@ for (const language of ['en', 'ar'] as const) {
       };
       // A first start settles the language (and its layout direction); the queued report is found at the next.
       await onboard(page, language);
+      await settleLanguage(page, language);
       await page.goto('/report');
       await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);
@@ -237,6 +247,13 @@ test.describe('keyboard only', () => {
     throw new Error(`Tab never reached ${testID}`);
   }
 
+  /** Continue is one button for every step: its press throttle (400 ms) must pass between two presses. */
+  async function pressContinue(page: Page): Promise<void> {
+    await tabTo(page, 'report-incident-continue');
+    await page.waitForTimeout(450);
+    await page.keyboard.press('Enter');
+  }
+
   test('the whole report is filed with Tab, Space and Enter', async ({ page }) => {
     const errors = watchPageErrors(page);
     await onboard(page, 'en');
@@ -248,30 +265,31 @@ test.describe('keyboard only', () => {
     await expect(page.getByTestId('select-report-type')).toBeVisible();
     await tabTo(page, 'report-type-medical-emergency');
     await page.keyboard.press('Space');
-    await tabTo(page, 'report-incident-continue');
-    await page.keyboard.press('Enter');
+    await pressContinue(page);
     await expect(page.getByTestId('select-location')).toBeVisible();
     await tabTo(page, 'report-location-parking-lot');
     await page.keyboard.press('Space');
-    await tabTo(page, 'report-incident-continue');
-    await page.keyboard.press('Enter');
+    await pressContinue(page);
     await expect(page.getByTestId('report-details-step')).toBeVisible();
     await tabTo(page, 'report-details-message-input');
     await page.keyboard.type('Water on the floor');
-    await tabTo(page, 'report-details-share-location-toggle');
-    await page.keyboard.press('Space');
-    await tabTo(page, 'report-details-share-contact-info-toggle');
-    await page.keyboard.press('Space');
     await settle(page);
     await snap(page, 'road-en-keyboard-details');
-    await tabTo(page, 'report-incident-continue');
+    // No position can be had here: Continue shows the permission sheet, whose second button keeps sharing off.
+    await pressContinue(page);
+    await expect(page.getByTestId('location-permission-sheet')).toBeVisible();
+    await settle(page);
+    await snap(page, 'road-en-keyboard-permission-sheet');
+    await tabTo(page, 'location-permission-sheet-primary-button-2');
     await page.keyboard.press('Enter');
+    // Contact sharing is on and nothing is saved: the contact step, left blank, turns sharing off.
+    await expect(page.getByTestId('contact-information-step')).toBeVisible();
+    await pressContinue(page);
     await expect(page.getByTestId('summary-step')).toBeVisible();
     await expect(page.getByText('Not shared')).toHaveCount(2);
     await settle(page);
     await snap(page, 'road-en-keyboard-summary');
-    await tabTo(page, 'report-incident-continue');
-    await page.keyboard.press('Enter');
+    await pressContinue(page);
     await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 30_000 }).toBe(1);
     expect(JSON.stringify((await agency.log()).tickets[0].variables)).toContain('Water on the floor');
     await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 20_000 });
