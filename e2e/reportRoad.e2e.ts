@@ -1,7 +1,8 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
+import { expect, test } from './fixture';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
