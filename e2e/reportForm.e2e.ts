@@ -8,6 +8,8 @@ import { expect, test } from './fixture';
 
 test.beforeEach(async () => {
   await agency.reset();
+  // No announcement sheet over Explore while the road starts there.
+  await agency.systemWideAlerts([]);
 });
 
 /** Page errors and unhandled rejections collected while the test runs; the test fails on any. */

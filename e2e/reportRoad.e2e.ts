@@ -16,6 +16,8 @@ const PHOTOS = [
 
 test.beforeEach(async () => {
   await agency.reset();
+  // No announcement sheet over Explore while the road starts there.
+  await agency.systemWideAlerts([]);
 });
 
 function watchPageErrors(page: Page): string[] {
