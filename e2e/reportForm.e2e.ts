@@ -21,6 +21,8 @@ function watchPageErrors(page: Page): string[] {
 
 async function openOnboarded(page: Page, language: string): Promise<void> {
   await page.addInitScript((lang) => {
+    // Init scripts run in every frame; the planner's partner frame may not touch storage.
+    if (window !== window.top) return;
     localStorage.setItem('launchStatus', 'true');
     localStorage.setItem('analyticsConsent', 'false');
     localStorage.setItem('selected_language', lang);

@@ -29,7 +29,8 @@ function watchPageErrors(page: Page): string[] {
 async function onboard(page: Page, language: string, extra: Record<string, string> = {}): Promise<void> {
   await page.addInitScript(
     ({ lang, items }) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // Init scripts run in every frame; the planner's partner frame may not touch storage.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('launchStatus', 'true');
       localStorage.setItem('analyticsConsent', 'false');
