@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, I18nManager, Keyboard, StatusBar, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -14,15 +14,8 @@ import { showAlert } from '@/platform/alert';
 import { ReportLocationSubType } from '@/report/location/ReportLocationSubType';
 import { useIncidentReport } from '@/report/service';
 import { clearIncident, setReportIncidentScreenFocused, type IncidentReportStep } from '@/report/state';
-import * as steps from '@/report/steps';
-import type {
-  ContactInformationProps,
-  ContactStepContinueHandle,
-  ProceedStepContinueHandle,
-  ReportDetailsProps,
-  SummaryProps,
-  SyncStepContinueHandle,
-} from '@/report/steps/stepContract';
+import { ContactInformation, ReportDetails, SelectLocation, SelectReportType, Summary } from '@/report/steps';
+import type { ContactStepContinueHandle, ProceedStepContinueHandle, SyncStepContinueHandle } from '@/report/steps/stepContract';
 import { useNotificationPermission } from '@/services/notificationPermission';
 import { getAppSettings } from '@/services/settings';
 import { useAppDispatch } from '@/store';
@@ -36,14 +29,6 @@ import { useSubmissionTimers } from './useSubmissionTimers';
 const TRANSITION_MS = 200;
 const TOTAL_STEPS = 4;
 const KEYBOARD_FIELD_GAP = 50;
-
-// The later steps join the entry module when they are built; until then their slots stay empty.
-type LaterSteps = {
-  ReportDetails?: ComponentType<ReportDetailsProps>;
-  ContactInformation?: ComponentType<ContactInformationProps>;
-  Summary?: ComponentType<SummaryProps>;
-};
-const hostedSteps = steps as typeof steps & LaterSteps;
 
 function leaveScreen(): void {
   // Opened straight from an address, the screen has nothing beneath it: the Report tab takes its place.
@@ -215,10 +200,10 @@ export function ReportIncidentScreen() {
   const renderStep = () => {
     switch (currentStep) {
       case 'report-type':
-        return <steps.SelectReportType ref={typeRef} saveReportType={report.updateReportType} selectedType={report.reportType} setCanContinue={setCanContinue} />;
+        return <SelectReportType ref={typeRef} saveReportType={report.updateReportType} selectedType={report.reportType} setCanContinue={setCanContinue} />;
       case 'report-location':
         return (
-          <steps.SelectLocation
+          <SelectLocation
             ref={locationRef}
             saveReportLocation={report.updateReportLocation}
             selectedLocation={report.reportLocation}
@@ -227,10 +212,8 @@ export function ReportIncidentScreen() {
           />
         );
       case 'report-details': {
-        const Details = hostedSteps.ReportDetails;
-        if (!Details) return null;
         return (
-          <Details
+          <ReportDetails
             ref={detailsRef}
             reportType={report.reportType}
             reportLocation={report.reportLocation}
@@ -256,10 +239,8 @@ export function ReportIncidentScreen() {
         );
       }
       case 'report-contact-information': {
-        const Contact = hostedSteps.ContactInformation;
-        if (!Contact) return null;
         return (
-          <Contact
+          <ContactInformation
             ref={contactRef}
             saveContactInfo={report.updateContactDetails}
             saveShareContactInfo={report.updateShareContactInfo}
@@ -269,10 +250,8 @@ export function ReportIncidentScreen() {
         );
       }
       case 'report-confirmation': {
-        const StepSummary = hostedSteps.Summary;
-        if (!StepSummary) return null;
         return (
-          <StepSummary
+          <Summary
             reportType={report.reportType}
             reportLocation={report.reportLocation}
             message={report.message}

@@ -1,5 +1,33 @@
-export * from './incidentSlice';
-export { default, default as incidentReducer } from './incidentSlice';
+// Listed by name: the production bundler's tree shaking drops a star re-export of this module
+// (next to its default re-export), and every action then arrives undefined.
+export {
+  default,
+  default as incidentReducer,
+  clearIncident,
+  clearPendingBackgroundReport,
+  clearQueuedReportExpiredNotice,
+  incidentSlice,
+  initializeIntercomTicketSubmissionSession,
+  queueBackgroundReportForSubmission,
+  removeAttachment,
+  restoreIntercomTicketSubmissionSession,
+  setAttachments,
+  setContactDetails,
+  setCurrentLocation,
+  setCurrentStep,
+  setLastIntercomTicketIds,
+  setMessage,
+  setPendingBackgroundReport,
+  setPendingBackgroundReportVisitorUserId,
+  setQueuedReportExpiredNotice,
+  setReportLocation,
+  setReportType,
+  setShareContactInfo,
+  setShareLocation,
+  setSubmissionError,
+  setSubmissionStatus,
+  type TicketSubmissionSession,
+} from './incidentSlice';
 export { STEP_CONFIG, getPreviousStep, getStepNumber, isIncidentReportStep, type StepConfigEntry } from './steps';
 export {
   buildIntercomTicketAttachmentParentPath,
