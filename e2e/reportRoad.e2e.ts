@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
@@ -50,11 +50,6 @@ async function settleLanguage(page: Page, language: string): Promise<void> {
   await waitForSplashGone(page);
 }
 
-async function grantPosition(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(POSITION);
-}
-
 const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
 
 async function settle(page: Page): Promise<void> {
@@ -65,6 +60,9 @@ async function settle(page: Page): Promise<void> {
 async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Promise<void> {
   await settleLanguage(page, language);
   await page.goto('/report');
+  // Chromium's emulated position stops answering after a full navigation away from the planner's
+  // frame; setting it again answers the next request.
+  await page.context().setGeolocation(POSITION);
   await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
   await snap(page, `${prefix}-tab`);
@@ -124,11 +122,10 @@ function expectOneFullTicket(log: Awaited<ReturnType<typeof agency.log>>): void 
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(language === 'en' ? 'English' : 'Arabic', () => {
-    test.use({ locale: language === 'en' ? 'en-US' : 'ar' });
+    test.use({ locale: language === 'en' ? 'en-US' : 'ar', geolocation: POSITION, permissions: ['geolocation'] });
 
-    test('an online report with two photos, the position and contact details makes one ticket', async ({ page, context }) => {
+    test('an online report with two photos, the position and contact details makes one ticket', async ({ page }) => {
       const errors = watchPageErrors(page);
-      await grantPosition(context);
       await onboard(page, language);
       await fillReport(page, `road-${language}-online`, language);
       if (language === 'ar') expect(await documentDirection(page)).toBe('rtl');
@@ -151,11 +148,10 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test.describe('offline', () => {
-  test.use({ locale: 'en-US' });
+  test.use({ locale: 'en-US', geolocation: POSITION, permissions: ['geolocation'] });
 
   test('sent offline: queued with the tag, then one ticket when back online', async ({ page, context }) => {
     const errors = watchPageErrors(page);
-    await grantPosition(context);
     await onboard(page, 'en');
     await fillReport(page, 'road-en-offline', 'en');
     await context.setOffline(true);
@@ -173,7 +169,6 @@ test.describe('offline', () => {
 
   test('queued, the page reloaded, then back online: one ticket with both photos', async ({ page, context }) => {
     const errors = watchPageErrors(page);
-    await grantPosition(context);
     await onboard(page, 'en');
     await fillReport(page, 'road-en-reload', 'en');
     await context.setOffline(true);
