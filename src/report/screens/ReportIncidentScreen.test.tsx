@@ -89,3 +89,58 @@ describe('leaving', () => {
     alert.mockRestore();
   });
 });
+
+describe('the sending loader', () => {
+  const queued = {
+    queuedAt: '2026-12-28T10:00:00.000Z',
+    visitorUserId: null,
+    idempotencyKey: 'queued-key',
+    ticketSessionDateParts: { year: '2026', month: '12', day: '28' },
+    reportType: type,
+    reportLocation: location,
+    message: '',
+    attachments: [],
+    shareLocation: false,
+    shareContactInfo: false,
+  };
+  afterEach(() => app.store.dispatch(state.clearPendingBackgroundReport()));
+
+  it('a queued report shows the loader alone; back leaves without asking and the queue stays; an emptied queue brings the form back at step 1', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    app.store.dispatch(state.setPendingBackgroundReport(queued));
+    const router = openScreen();
+    expect(await screen.findByTestId('submit-loader')).toBeTruthy();
+    expect([screen.queryByTestId('report-incident-footer'), screen.queryByTestId('select-report-type')]).toEqual([null, null]);
+    expect(screen.getByText('Report a Problem')).toBeTruthy();
+
+    await act(async () => app.store.dispatch(state.clearPendingBackgroundReport()));
+    expect(await screen.findByTestId('select-report-type')).toBeTruthy();
+    expect(screen.queryByTestId('submit-loader')).toBeNull();
+
+    await act(async () => app.store.dispatch(state.setPendingBackgroundReport(queued)));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Go back')[0]));
+    expect(alert).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/report');
+    expect(app.store.getState().incident.pendingBackgroundReport?.idempotencyKey).toBe('queued-key');
+    alert.mockRestore();
+  });
+
+  it('while sending, the form stays with Send loading and Back disabled until 2500 ms, then the loader alone', async () => {
+    app.store.dispatch(state.setReportType(type));
+    app.store.dispatch(state.setReportLocation(location));
+    app.store.dispatch(state.setCurrentStep('report-confirmation'));
+    app.store.dispatch(state.setSubmissionStatus('submitting'));
+    try {
+      openScreen();
+      const started = Date.now();
+      expect(await screen.findByTestId('report-incident-continue')).toBeTruthy();
+      expect(screen.getByTestId('report-incident-continue').props.accessibilityState).toMatchObject({ busy: true });
+      expect(screen.getByTestId('report-incident-back').props.accessibilityState).toMatchObject({ disabled: true });
+      expect(await screen.findByTestId('submit-loader', {}, { timeout: 4000 })).toBeTruthy();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(2400);
+      expect(screen.queryByTestId('report-incident-footer')).toBeNull();
+    } finally {
+      await act(async () => app.store.dispatch(state.setSubmissionStatus('pending')));
+    }
+  });
+});
