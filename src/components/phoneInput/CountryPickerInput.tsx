@@ -47,6 +47,8 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
   const entry = countries.find((candidate) => candidate.code === chosen);
   const label = t('common:countryPicker.selectorA11y');
 
+  // Disabled means nothing opens: the field beside it takes no input either.
+  const disabled = state === 'disabled';
   const open = () => {
     SheetManager.show(SHEET_IDS.countryPicker, {
       payload: {
@@ -67,7 +69,10 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
       accessibilityLabel={label}
       aria-label={label}
       accessibilityHint={t('common:countryPicker.selectorHint')}
-      onPress={open}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={disabled ? undefined : open}
     >
       <View className={mergeClasses(ROW, STATE_CLASSES[state])} style={{ minHeight: textInputRowMinHeightPx(fontScale) }}>
         {entry ? (

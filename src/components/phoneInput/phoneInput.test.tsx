@@ -60,12 +60,15 @@ describe('phone input', () => {
     expect(onChangeText).toHaveBeenCalledWith(digits);
   });
 
-  it('hands nothing over while disabled', () => {
+  it('hands nothing over and opens nothing while disabled', () => {
     const onChangeText = jest.fn();
     render(<PhoneInput testID="phone" disabled onChangeText={onChangeText} />);
     act(() => field().props.onChangeText('12'));
     expect(onChangeText).not.toHaveBeenCalled();
     expect(classes(selectorRow())).toContain('bg-surface-disabled');
+    fireEvent.press(selector());
+    expect(show).not.toHaveBeenCalled();
+    expect(selector().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it.each`
