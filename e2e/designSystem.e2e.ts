@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import glyphMap from '../assets/fonts/IcoMoon.json';
 import { agency } from './agency';
 import { snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
@@ -22,6 +23,14 @@ async function openTabs(page: Page, language: string) {
   await page.reload();
   await expect(page.getByTestId('explore-tab')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
+}
+
+const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
+
+async function openMore(page: Page, language: string) {
+  await openTabs(page, language);
+  await page.getByTestId('more-tab').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
 }
 
 const selected = (page: Page) =>
@@ -52,6 +61,20 @@ for (const { language, direction } of [
       const more = await page.getByTestId('more-tab').boundingBox();
       expect(Math.abs((await page.getByTestId('tab-highlight').boundingBox())!.x - more!.x)).toBeLessThan(2);
       await snap(page, `design-system-tabs-${direction}`);
+    });
+
+    test('chevrons and switch thumbs follow the layout direction', async ({ page }) => {
+      await openMore(page, language);
+      const rtl = direction === 'rtl';
+      const languageRow = await page.getByTestId('more-settings-language').innerText();
+      expect(languageRow).toContain(glyph(rtl ? 'chevron-left' : 'chevron-right'));
+      expect(languageRow).not.toContain(glyph(rtl ? 'chevron-right' : 'chevron-left'));
+      // An off switch has its thumb at the start edge of the reading direction.
+      const track = (await page.getByTestId('more-settings-analytics-switch').boundingBox())!;
+      const thumb = (await page.getByTestId('more-settings-analytics-switch-thumb').boundingBox())!;
+      const atRight = thumb.x + thumb.width / 2 > track.x + track.width / 2;
+      expect(atRight).toBe(rtl);
+      await snap(page, `design-system-more-${direction}`);
     });
 
     test('the hidden toast host is neither a Tab stop nor an alert', async ({ page }) => {
@@ -85,4 +108,33 @@ test('an opened sheet takes the focus on its title, with no page error', async (
   await snap(page, 'design-system-sheet-focus');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(title).toHaveCount(0);
+});
+
+test('a switch toggles with Space and with Enter, and Space does not scroll the page', async ({ page }) => {
+  await openMore(page, 'en');
+  const row = page.getByRole('switch', { name: /^Analytics/ });
+  const own = page.getByTestId('more-settings-analytics-switch');
+  const consent = () => page.evaluate(() => localStorage.getItem('analyticsConsent'));
+  const scrolled = () => page.getByTestId('more-screen').evaluate((screen) => [screen, ...screen.querySelectorAll('*')].some((node) => node.scrollTop > 0));
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+
+  await row.focus();
+  await page.keyboard.press('Space');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(consent).toBe('true');
+  expect(await scrolled()).toBe(false);
+
+  // The switch drawn inside the row toggles once, not once for itself and once for the row.
+  await own.focus();
+  await page.keyboard.press('Space');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await expect(own).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(consent).toBe('false');
+
+  // Past the row's press throttle, Enter presses as before.
+  await page.waitForTimeout(450);
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  expect(await scrolled()).toBe(false);
 });

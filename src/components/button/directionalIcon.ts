@@ -1,5 +1,4 @@
-import { I18nManager } from 'react-native';
-
+import { isLayoutRtl } from '@/platform/appRestart';
 import type { IconName } from '../icon/iconNames';
 
 const BUTTON_SWAPS: Partial<Record<IconName, IconName>> = {
@@ -16,10 +15,10 @@ const CHEVRON_SWAPS: Partial<Record<IconName, IconName>> = {
 
 /** Buttons swap chevrons and arrows in right-to-left layouts, read at the moment of the call. */
 export function getDirectionalIcon(name: IconName): IconName {
-  return I18nManager.isRTL ? (BUTTON_SWAPS[name] ?? name) : name;
+  return isLayoutRtl() ? (BUTTON_SWAPS[name] ?? name) : name;
 }
 
 /** Menu rows swap only the chevrons. */
 export function getDirectionalEndIcon(name: IconName): IconName {
-  return I18nManager.isRTL ? (CHEVRON_SWAPS[name] ?? name) : name;
+  return isLayoutRtl() ? (CHEVRON_SWAPS[name] ?? name) : name;
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Pressable, TextInput as PlatformTextInput, View } from 'react-native';
+import { Pressable, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, useThemeColors } from '@/theme';
 
 import { HIDDEN_FROM_SCREEN_READER } from '../a11y/hiddenFromScreenReader';
@@ -54,7 +55,7 @@ export function SearchInput({
           maxFontSizeMultiplier={FONT_SCALE_UNLIMITED}
           editable={!disabled}
           autoFocus={autoFocus}
-          style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle('auto', I18nManager.isRTL)]}
+          style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle('auto', isLayoutRtl())]}
         />
       </View>
       {hasText ? (

@@ -1,5 +1,6 @@
-import { I18nManager, TextInput as PlatformTextInput, useWindowDimensions, View } from 'react-native';
+import { TextInput as PlatformTextInput, useWindowDimensions, View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, roundHalfUp, useThemeColors } from '@/theme';
 
 import { Text } from '../text/Text';
@@ -55,7 +56,7 @@ export function TextAreaInput({
           maxLength={maxLength}
           editable={!disabled}
           autoFocus={autoFocus}
-          style={[{ minHeight: height, padding: 0, ...NO_FOCUS_OUTLINE }, textDirectionStyle('auto', I18nManager.isRTL)]}
+          style={[{ minHeight: height, padding: 0, ...NO_FOCUS_OUTLINE }, textDirectionStyle('auto', isLayoutRtl())]}
         />
       </View>
       {showCharacterCount && maxLength !== undefined && maxLength > 0 ? (

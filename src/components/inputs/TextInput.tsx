@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
-import { I18nManager, Platform, TextInput as PlatformTextInput, View } from 'react-native';
+import { Platform, TextInput as PlatformTextInput, View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { FONT_SCALE_UNLIMITED, getTextVariantClassName, mergeClasses, useThemeColors } from '@/theme';
 
 import { HIDDEN_FROM_SCREEN_READER } from '../a11y/hiddenFromScreenReader';
@@ -113,7 +114,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
             autoFocus={autoFocus}
             hitSlop={HIT_SLOP}
             accessibilityValue={{ text: value }}
-            style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle(textDirection, I18nManager.isRTL)]}
+            style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle(textDirection, isLayoutRtl())]}
             {...a11y}
             aria-label={a11y.accessibilityLabel}
             aria-labelledby={Array.isArray(a11y.accessibilityLabelledBy) ? a11y.accessibilityLabelledBy.join(' ') : a11y.accessibilityLabelledBy}

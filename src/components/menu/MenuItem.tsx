@@ -1,9 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Pressable, View, type AccessibilityState } from 'react-native';
+import { Pressable, View, type AccessibilityState } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { mergeClasses } from '@/theme';
 
+import { spaceToggleProps } from '../a11y/spaceToggle';
 import { AlertIndicator } from '../icon/AlertIndicator';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { IconName } from '../icon/iconNames';
@@ -115,13 +117,14 @@ export function MenuItem({
 
   const hasSwitchSize = toggleSwitchWidth !== undefined && toggleSwitchHeight !== undefined && toggleSwitchThumbSize !== undefined;
   const resolvedEndIcon = getDirectionalEndIcon(endIcon);
-  const mirrorEndIcon = I18nManager.isRTL && endIcon === 'external-link';
+  const mirrorEndIcon = isLayoutRtl() && endIcon === 'external-link';
   const endAreaCentred = showTag && !isAnnouncement;
 
   return (
     <Pressable
       testID={testID}
       onPress={disabled ? undefined : press}
+      {...spaceToggleProps(isToggle && !disabled ? press : undefined)}
       disabled={disabled}
       className={mergeClasses(
         'flex-row rounded-tile border border-stroke-default p-spacing-base gap-spacing-2xs',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { mergeClasses } from '@/theme';
 
 import { Button } from '../button/Button';
@@ -69,7 +70,7 @@ export function InlineMessage({
           accessibilityLabel={buttonAccessibilityLabel}
           accessibilityHint={buttonAccessibilityHint}
           testID={`${testID}-action`}
-          className={`w-auto min-w-[50%] ${I18nManager.isRTL ? 'self-end' : 'self-start'}`}
+          className={`w-auto min-w-[50%] ${isLayoutRtl() ? 'self-end' : 'self-start'}`}
         />
       ) : null}
     </View>

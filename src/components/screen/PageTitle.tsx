@@ -1,13 +1,14 @@
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { IconName } from '../icon/iconNames';
 import { Text } from '../text/Text';
 
 // Read once: a change of direction takes effect with the restart the language change performs.
-const BACK_ICON: IconName = I18nManager.isRTL ? 'chevron-right' : 'chevron-left';
+const BACK_ICON: IconName = isLayoutRtl() ? 'chevron-right' : 'chevron-left';
 const BACK_HIT_SLOP = 50;
 
 export interface PageTitleProps {

@@ -1,5 +1,6 @@
-import { I18nManager, View } from 'react-native';
+import { View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { mergeClasses } from '@/theme';
 
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
@@ -63,7 +64,7 @@ export function ProgressIndicator({
       accessibilityHint="Progress indicator showing current slide"
       accessibilityValue={{ min: 1, max: totalSlides, now: currentSlide }}
     >
-      {I18nManager.isRTL ? [...dots, pause] : [pause, ...dots]}
+      {isLayoutRtl() ? [...dots, pause] : [pause, ...dots]}
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
-import { I18nManager, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig } from 'react-native-reanimated';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { roundHalfUp } from '@/theme';
 
+import { spaceToggleProps } from '../a11y/spaceToggle';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { Text } from '../text/Text';
 import { blendEnds, COLORS } from './switchColors';
@@ -48,7 +50,7 @@ export function Switch({
   testID,
 }: SwitchProps) {
   const { fontScale } = useWindowDimensions();
-  const geometry = switchGeometry(width, height, thumbSize, fontScale, I18nManager.isRTL);
+  const geometry = switchGeometry(width, height, thumbSize, fontScale, isLayoutRtl());
   const { offPosition, onPosition } = geometry;
   // Without a caller's settings the defaults count as new on every render, so the switch always re-syncs.
   const spring = springConfig ?? { damping: 25, stiffness: 150 };
@@ -94,6 +96,7 @@ export function Switch({
     <Pressable
       testID={testID}
       onPress={onPress}
+      {...spaceToggleProps(onPress)}
       hitSlop={geometry.hitSlop}
       accessible
       accessibilityRole="switch"

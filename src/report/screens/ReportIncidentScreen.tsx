@@ -2,10 +2,11 @@ import { useQuery } from '@apollo/client';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, I18nManager, Keyboard, StatusBar, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler, Keyboard, StatusBar, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated, { SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { Button, PageTitle, ScreenContainer, StepIndicator, setAccessibilityFocusOnRef } from '@/components';
 import { AppKeyboardToolbar } from '@/components/keyboard';
 import { AllIncidentReportingScreenDocument } from '@/graphql';
@@ -37,13 +38,13 @@ function leaveScreen(): void {
 }
 
 function slideIn(direction: SlideDirection) {
-  const edge = enteringEdge(direction, I18nManager.isRTL);
+  const edge = enteringEdge(direction, isLayoutRtl());
   return (edge === 'right' ? SlideInRight : SlideInLeft).duration(TRANSITION_MS);
 }
 
 function slideOut(direction: SlideDirection) {
   // Forward leaves toward the start side, back toward the end side.
-  const toLeft = (direction === 'forward') !== I18nManager.isRTL;
+  const toLeft = (direction === 'forward') !== isLayoutRtl();
   return (toLeft ? SlideOutLeft : SlideOutRight).duration(TRANSITION_MS);
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { isLayoutRtl } from '@/platform/appRestart';
 import { IconWithScaledSize, Text } from '@/components';
 
 import { RouteBadge } from './RouteBadge';
@@ -38,7 +39,7 @@ export function ListItemTrainStation({ stationName, stationNameContent, state = 
     >
       <View className="flex-1 gap-2" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {/* Names are mostly Latin: the layout's direction, not the name's own, places them. */}
-        <Text variant="body-large" className="text-text-default" style={{ writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr' }}>
+        <Text variant="body-large" className="text-text-default" style={{ writingDirection: isLayoutRtl() ? 'rtl' : 'ltr' }}>
           {stationNameContent ?? stationName}
         </Text>
         {routeBadges.length > 0 ? (
