@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 
-import { Button, IconWithScaledSize, LoadSpinner, SHEET_IDS, Text, attachmentThumbnailRemoveControlSizePx, type ToastOptions } from '@/components';
+import { Button, LoadSpinner, SHEET_IDS, Text, type ToastOptions } from '@/components';
 import { showAlert } from '@/platform/alert';
 import {
   captureMedia,
@@ -28,13 +27,12 @@ import {
   applyPick,
   buildAttachment,
   effectiveMaxFileSizeMb,
-  previewMediaType,
   sizeLimitBytes,
   thumbnailCellLabel,
   thumbnailCellSide,
   type BuiltAttachment,
 } from './attachmentRules';
-import { MediaPreview } from './MediaPreview';
+import { AttachmentGrid, type AttachmentGridTexts } from './AttachmentGrid';
 
 export interface AttachmentPickerProps {
   testID?: string;
@@ -43,6 +41,14 @@ export interface AttachmentPickerProps {
   attachments?: Attachment[];
   setAttachments: (attachments: Attachment[]) => void;
 }
+
+const PLAY_BADGE = { size: 44, icon: 20 };
+const GRID_TEXTS: AttachmentGridTexts = {
+  previewLabel: (attachment, index) => thumbnailCellLabel(attachment, index),
+  previewHint: 'Tap to preview',
+  removeLabel: (index) => `Remove attachment ${index + 1}`,
+  removeHint: 'Tap to remove this attachment',
+};
 
 function part(testID: string | undefined, suffix: string): string | undefined {
   return testID ? `${testID}${suffix}` : undefined;
@@ -88,11 +94,9 @@ async function kept(attachment: Attachment): Promise<Attachment> {
 /** Photos and videos from the camera or the library, as thumbnails with a preview. */
 export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes, attachments = [], setAttachments }: AttachmentPickerProps) {
   const { t } = useTranslation();
-  const { fontScale } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const [sizeError, setSizeError] = useState(false);
   const [width, setWidth] = useState(0);
-  const [preview, setPreview] = useState<{ uri: string; kind: 'image' | 'video' } | null>(null);
   const writePermission = useRef<boolean | null>(null);
   const latest = useRef(attachments);
   useEffect(() => {
@@ -109,7 +113,6 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
 
   const maxMb = effectiveMaxFileSizeMb(maxFileSizeMegaBytes);
   const side = thumbnailCellSide(width);
-  const removeSide = attachmentThumbnailRemoveControlSizePx(fontScale);
 
   const handleSelectedMedia = useCallback(
     async (built: BuiltAttachment[]) => {
@@ -228,43 +231,16 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   return (
     <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} className="w-full gap-2">
       {attachments.length > 0 ? (
-        <View className="flex-row flex-wrap" style={{ gap: 8 }}>
-          {attachments.map((attachment, index) => (
-            <View key={`${attachment.uri}-${index}`} style={{ width: side, height: side }} testID={part(testID, `-attachment-${index}`)}>
-              <Pressable
-                className="flex-1 overflow-hidden rounded"
-                accessibilityRole="button"
-                accessibilityLabel={thumbnailCellLabel(attachment, index)}
-                accessibilityHint="Tap to preview"
-                onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
-              >
-                <Image
-                  source={{ uri: attachment.type === 'video' && attachment.thumbnail ? attachment.thumbnail : attachment.uri }}
-                  style={{ width: side, height: side }}
-                  contentFit="cover"
-                />
-                {attachment.type === 'video' ? (
-                  <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
-                    <View className="items-center justify-center rounded-full bg-surface-overlay" style={{ width: 44, height: 44 }}>
-                      <IconWithScaledSize name="play" size={20} iconColor="color-icon-default" />
-                    </View>
-                  </View>
-                ) : null}
-              </Pressable>
-              <Pressable
-                style={{ position: 'absolute', top: 4, right: 4, width: removeSide, height: removeSide }}
-                className="items-center justify-center rounded bg-surface-overlay"
-                accessibilityRole="button"
-                accessibilityLabel={`Remove attachment ${index + 1}`}
-                accessibilityHint="Tap to remove this attachment"
-                testID={part(testID, `-remove-${index}`)}
-                onPress={() => remove(index)}
-              >
-                <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <AttachmentGrid
+          attachments={attachments}
+          side={side}
+          playBadge={PLAY_BADGE}
+          texts={GRID_TEXTS}
+          onRemove={remove}
+          cellTestID={(index) => part(testID, `-attachment-${index}`)}
+          removeTestID={(index) => part(testID, `-remove-${index}`)}
+          previewTestID={part(testID, '-preview')}
+        />
       ) : null}
       {busy ? (
         <View className="items-center">
@@ -288,9 +264,6 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
         <Text variant="body-small" className="text-text-error">
           {t('report:attachmentPicker.fileSizeError', { maxMb })}
         </Text>
-      ) : null}
-      {preview ? (
-        <MediaPreview visible source={preview.uri} mediaType={preview.kind} onClose={() => setPreview(null)} testID={part(testID, '-preview')} />
       ) : null}
     </View>
   );

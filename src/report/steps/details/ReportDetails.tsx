@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { DataPair, FormReportType, SHEET_IDS, Text, TextAreaInput } from '@/components';
+import { DataPair, SHEET_IDS, Text, TextAreaInput } from '@/components';
 import { AllMobileGeneralConfigurationDocument } from '@/graphql';
 import { openAppSettings, openLocationSourceSettings } from '@/platform/location';
 import { AttachmentPicker } from '@/report/attachments/AttachmentPicker';
-import { getReportLocationDisplayValue, getReportTypeDisplayLabel } from '@/report/catalogues';
 import type { Attachment, CurrentLocation } from '@/report/state';
 
+import { ChosenTypeAndLocation } from '../ChosenTypeAndLocation';
 import type { ReportDetailsProps } from '../stepContract';
 import { takeReportPosition } from './detailsLocation';
 
@@ -145,36 +145,18 @@ export function ReportDetails({
     [positionCopy, saveShareLocation, shareLocationCopy, showLocationPermissionSheet, storeCommonFields, updateCurrentLocation],
   );
 
-  const typeLabel = t('report:reportDetails.incidentType');
-  const typeValue = reportType ? getReportTypeDisplayLabel(reportType, t) : '';
-  const locationLabel = t('report:reportDetails.incidentLocation');
-  const locationValue = reportLocation ? getReportLocationDisplayValue(reportLocation, t) : '';
-
   return (
     <View className="gap-spacing-lg" testID="report-details-step">
       <Text variant="heading-rider-tools-section" className="text-text-default">
         {t('report:reportDetails.sectionTitle')}
       </Text>
-      {reportType ? (
-        <FormReportType
-          testID="report-details-type-card"
-          dataPairs={[{ label: typeLabel, value: typeValue }]}
-          showEditIcon
-          onPress={onEditType}
-          accessibilityLabel={`${typeLabel}: ${typeValue}`}
-          accessibilityHint={t('report:reportDetails.tapToEditType')}
-        />
-      ) : null}
-      {reportLocation ? (
-        <FormReportType
-          testID="report-details-location-card"
-          dataPairs={[{ label: locationLabel, value: locationValue }]}
-          showEditIcon
-          onPress={onEditLocation}
-          accessibilityLabel={`${locationLabel}: ${locationValue}`}
-          accessibilityHint={t('report:reportDetails.tapToEditLocation')}
-        />
-      ) : null}
+      <ChosenTypeAndLocation
+        testIDPrefix="report-details"
+        reportType={reportType}
+        reportLocation={reportLocation}
+        onEditType={onEditType}
+        onEditLocation={onEditLocation}
+      />
       <View className="gap-spacing-2xs">
         <Text variant="body-base-bold" className="text-text-default">
           {t('report:reportDetails.messageLabel')}

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconWithScaledSize, attachmentThumbnailRemoveControlSizePx } from '@/components';
+import type { Attachment } from '@/report/state';
+
+import { previewMediaType } from './attachmentRules';
+import { MediaPreview } from './MediaPreview';
+
+export interface AttachmentGridTexts {
+  previewLabel: (attachment: Attachment, index: number) => string;
+  previewHint: string;
+  removeLabel: (index: number) => string;
+  removeHint: string;
+}
+
+export interface AttachmentGridProps {
+  attachments: readonly Attachment[];
+  /** Side of a square cell. */
+  side: number;
+  /** The round play badge on a video's cell and its glyph. */
+  playBadge: { size: number; icon: number };
+  texts: AttachmentGridTexts;
+  onRemove: (index: number) => void;
+  cellTestID: (index: number) => string | undefined;
+  removeTestID: (index: number) => string | undefined;
+  previewTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Thumbnails that open a full-screen preview, each with its remove control at the top corner. */
+export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, cellTestID, removeTestID, previewTestID, style }: AttachmentGridProps) {
+  const { fontScale } = useWindowDimensions();
+  const [preview, setPreview] = useState<{ uri: string; kind: 'image' | 'video' } | null>(null);
+  const removeSide = attachmentThumbnailRemoveControlSizePx(fontScale);
+
+  return (
+    <>
+      <View className="flex-row flex-wrap" style={[{ gap: 8 }, style]}>
+        {attachments.map((attachment, index) => (
+          <View key={`${attachment.uri}-${index}`} style={{ width: side, height: side }} testID={cellTestID(index)}>
+            <Pressable
+              className="flex-1 overflow-hidden rounded"
+              accessibilityRole="button"
+              accessibilityLabel={texts.previewLabel(attachment, index)}
+              accessibilityHint={texts.previewHint}
+              onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
+            >
+              <Image
+                source={{ uri: attachment.type === 'video' && attachment.thumbnail ? attachment.thumbnail : attachment.uri }}
+                style={{ width: side, height: side }}
+                contentFit="cover"
+              />
+              {attachment.type === 'video' ? (
+                <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
+                  <View className="items-center justify-center rounded-full bg-surface-overlay" style={{ width: playBadge.size, height: playBadge.size }}>
+                    <IconWithScaledSize name="play" size={playBadge.icon} iconColor="color-icon-default" />
+                  </View>
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              style={{ position: 'absolute', top: 4, right: 4, width: removeSide, height: removeSide }}
+              className="items-center justify-center rounded bg-surface-overlay"
+              accessibilityRole="button"
+              accessibilityLabel={texts.removeLabel(index)}
+              accessibilityHint={texts.removeHint}
+              testID={removeTestID(index)}
+              onPress={() => onRemove(index)}
+            >
+              <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      {preview ? <MediaPreview visible source={preview.uri} mediaType={preview.kind} onClose={() => setPreview(null)} testID={previewTestID} /> : null}
+    </>
+  );
+}

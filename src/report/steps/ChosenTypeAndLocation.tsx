@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+
+import { FormReportType } from '@/components';
+import { getReportLocationDisplayValue, getReportTypeDisplayLabel } from '@/report/catalogues';
+import type { ReportLocation, ReportType } from '@/report/state';
+
+export interface ChosenTypeAndLocationProps {
+  /** The cards' ids are this prefix with "-type-card" and "-location-card". */
+  testIDPrefix: string;
+  reportType: ReportType | null;
+  reportLocation: ReportLocation | null;
+  onEditType: () => void;
+  onEditLocation: () => void;
+}
+
+/** The chosen incident type and location, each a card that leads back to its step. */
+export function ChosenTypeAndLocation({ testIDPrefix, reportType, reportLocation, onEditType, onEditLocation }: ChosenTypeAndLocationProps) {
+  const { t } = useTranslation();
+  const cards = [
+    reportType && {
+      id: 'type',
+      label: t('report:reportDetails.incidentType'),
+      value: getReportTypeDisplayLabel(reportType, t),
+      hint: t('report:reportDetails.tapToEditType'),
+      onPress: onEditType,
+    },
+    reportLocation && {
+      id: 'location',
+      label: t('report:reportDetails.incidentLocation'),
+      value: getReportLocationDisplayValue(reportLocation, t),
+      hint: t('report:reportDetails.tapToEditLocation'),
+      onPress: onEditLocation,
+    },
+  ];
+
+  return (
+    <>
+      {cards.map((card) =>
+        card ? (
+          <FormReportType
+            key={card.id}
+            testID={`${testIDPrefix}-${card.id}-card`}
+            dataPairs={[{ label: card.label, value: card.value }]}
+            showEditIcon
+            onPress={card.onPress}
+            accessibilityLabel={`${card.label}: ${card.value}`}
+            accessibilityHint={card.hint}
+          />
+        ) : null,
+      )}
+    </>
+  );
+}
