@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-const isRoot = process.getuid?.() === 0;
+import { CHROMIUM_ARGS } from '../tools/chromium-args';
 
 export default defineConfig({
   testDir: '.',
@@ -16,15 +16,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 18080}`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
     // A phone-sized window: the app is made for phones.
     viewport: { width: 390, height: 844 },

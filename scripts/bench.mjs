@@ -5,9 +5,8 @@
 // Options: --runs N (10), --no-android, --reuse (measure the exports of the last run again), --out DIR (bench-results). Port of the local agency endpoint: BENCH_AGENCY_PORT.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
-import { extname, join, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -18,7 +17,8 @@ ensureDeps();
 const require = createRequire(import.meta.url);
 const { chromium } = require('@playwright/test');
 const { startAgencyServer } = require('../tools/agency');
-const { TYPES } = require('../tools/static-server');
+const { startStaticServer } = require('../tools/static-server');
+const { CHROMIUM_ARGS } = require('../tools/chromium-args');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -36,16 +36,6 @@ const BASE = option('--base', '');
 // The slow profile: 4× CPU, 1.6 Mb/s down, 750 kb/s up, 150 ms round trip.
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const SLOW_CPU = 4;
-// As e2e/playwright.config.ts launches it.
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 function describe(dir) {
   try {
@@ -113,48 +103,8 @@ async function build(dir, index) {
 
 // ---------------------------------------------------------------- serving
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
-
-// Serves a web export as a production host would: gzip for text and TrueType, index.html for route paths.
-function serve(root) {
-  const cache = new Map();
-  const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = resolve(root, `.${pathname}`);
-    if (!(file === root || file.startsWith(root + sep))) {
-      res.writeHead(404).end();
-      return;
-    }
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      if (extname(pathname) !== '') {
-        res.writeHead(404).end();
-        return;
-      }
-      file = join(root, 'index.html');
-    }
-    const ext = extname(file);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-store' };
-    let body = readFileSync(file);
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      if (!cache.has(file)) cache.set(file, gzipSync(body, { level: 6 }));
-      body = cache.get(file);
-      headers['content-encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      done({ origin: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((closed) => server.close(() => closed())) });
-    });
-  });
-}
+// Served as a production host would: gzip for text and TrueType, index.html for route paths.
+const serve = (root) => startStaticServer({ root, gzip: true });
 
 // ---------------------------------------------------------------- one load
 

@@ -6,6 +6,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -22,12 +23,19 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Text and TrueType shrink well; images and woff fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 /**
- * @param {{ root: string, port?: number, host?: string }} options
+ * With `gzip`, text files go out gzipped to a client that accepts it, as a production host serves
+ * them (each file compressed once).
+ * @param {{ root: string, port?: number, host?: string, gzip?: boolean }} options
  * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
  */
-function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   const base = path.resolve(root);
+  /** @type {Map<string, Buffer>} */
+  const gzipped = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -44,7 +52,17 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
       return;
     }
     const target = found ? file : path.join(base, 'index.html');
-    const type = TYPES[/** @type {keyof typeof TYPES} */ (path.extname(target))] ?? 'application/octet-stream';
+    const ext = path.extname(target);
+    const type = TYPES[/** @type {keyof typeof TYPES} */ (ext)] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = gzipped.get(target);
+      if (!body) {
+        body = zlib.gzipSync(fs.readFileSync(target), { level: 6 });
+        gzipped.set(target, body);
+      }
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store', 'content-encoding': 'gzip' }).end(body);
+      return;
+    }
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     fs.createReadStream(target).pipe(res);
   });

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startStaticServer } from './static-server';
 
@@ -53,5 +54,47 @@ describe('static server of the web export', () => {
     expect(answer.status).toBe(status);
     expect(answer.type).toContain(type);
     expect(answer.body).toContain(body);
+  });
+});
+
+describe('static server with gzip', () => {
+  let root: string;
+  let server: { origin: string; close: () => Promise<void> };
+  const script = 'console.log("a script long enough to be worth compressing");'.repeat(20);
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'static-gzip-'));
+    writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'entry.js'), script);
+    writeFileSync(path.join(root, 'logo.png'), 'not really a png');
+    server = await startStaticServer({ root, gzip: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  function fetchRaw(pathname: string, acceptEncoding?: string) {
+    return new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${server.origin}${pathname}`, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  it.each([
+    ['/entry.js', 'gzip, deflate', 'gzip', script],
+    ['/entry.js', undefined, undefined, script],
+    ['/report/form', 'gzip', 'gzip', '<html>app</html>'],
+    ['/logo.png', 'gzip', undefined, 'not really a png'],
+  ])('GET %s with accept-encoding %s answers encoding %s', async (pathname, accept, encoding, text) => {
+    const answer = await fetchRaw(pathname, accept);
+    expect(answer.encoding).toBe(encoding);
+    expect((encoding ? gunzipSync(answer.body) : answer.body).toString('utf8')).toBe(text);
   });
 });
