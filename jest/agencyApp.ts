@@ -1,15 +1,14 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load only once the settings point at the endpoint */
 // Test support: the local agency endpoint, and the app's client and texts pointed at it.
-import { pointAppAt, storage } from '../../../jest/appProcess';
+import { pointAppAt, storage } from './appProcess';
 
 export interface AgencyApp {
-  server: import('../../../tools/agency').AgencyServer;
+  server: import('../tools/agency').AgencyServer;
   client: import('@/graphql').AgencyClient;
 }
 
 /** Starts the endpoint, then loads the client and the given namespaces against it. */
 export async function startAgencyApp(namespaces: string[]): Promise<AgencyApp> {
-  const { startAgencyServer } = require('../../../tools/agency') as typeof import('../../../tools/agency');
+  const { startAgencyServer } = require('../tools/agency') as typeof import('../tools/agency');
   const server = await startAgencyServer({ port: 0 });
   pointAppAt(server.origin);
   const client = await (require('@/graphql') as typeof import('@/graphql')).ensureApolloClient();

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { storage } from '../../jest/appProcess';
 import { captureAppStateEvents, type AppStateEvents } from '@/services/notificationPermission/testing/appStateEvents';
 
-import { resetAgencyApp, startAgencyApp, stopAgencyApp, type AgencyApp } from './testing/agencyApp';
+import { resetAgencyApp, startAgencyApp, stopAgencyApp, type AgencyApp } from '../../jest/agencyApp';
 
 const webViews = require('react-native-webview');
 const location = require('expo-location');

@@ -11,13 +11,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { pointAppAt } from '../../jest/appProcess';
+import { resetAgencyApp, startAgencyApp, stopAgencyApp, type AgencyApp } from '../../jest/agencyApp';
 import type { SheetSpies } from '@/services/notificationPermission/testing/sheetsAndTexts';
 
 // A loaded machine answers slower than the default second.
 configure({ asyncUtilTimeout: 5000 });
-
-const { startAgencyServer } = require('../../tools/agency');
 
 const mockBuild = { version: '2.1.0', build: '57' };
 jest.mock('expo-application', () => ({
@@ -36,8 +34,9 @@ const notifications = require('expo-notifications');
 const intercom = require('@intercom/intercom-react-native');
 const analytics = require('@react-native-firebase/analytics');
 
-let server: any;
-let client: import('@/graphql').AgencyClient;
+let app: AgencyApp;
+let server: AgencyApp['server'];
+let client: AgencyApp['client'];
 let store: typeof import('@/store').store;
 let AnalyticsConsentProvider: typeof import('@/services/analytics').AnalyticsConsentProvider;
 let routes: Record<string, () => ReactNode>;
@@ -74,7 +73,7 @@ const NETWORK = { timeout: 10_000 };
 /** Waits until the endpoint has answered the settings query. */
 async function settingsAnswered() {
   await waitFor(
-    () => expect(server.control.log().requests.some((r: { operationName: string; status?: number }) => r.operationName === 'AllSettingsScreen' && r.status === 200)).toBe(true),
+    () => expect(server.control.log().requests.some((r) => r.operationName === 'AllSettingsScreen' && r.status === 200)).toBe(true),
     NETWORK,
   );
 }
@@ -83,18 +82,12 @@ async function settingsAnswered() {
 const row = (label: string) => screen.getByRole('switch', { name: new RegExp(`^${label}`) });
 
 beforeAll(async () => {
-  server = await startAgencyServer({ port: 0 });
   // Before the app's modules load: the client and the built-in links read the agency host then.
-  pointAppAt(server.origin);
+  app = await startAgencyApp(['more', 'common', 'modals', 'secret', 'navigation']);
+  ({ server, client } = app);
   ({ store } = require('@/store'));
   ({ spyOnSheets } = require('@/services/notificationPermission/testing/sheetsAndTexts'));
   ({ AnalyticsConsentProvider } = require('@/services/analytics'));
-  client = await require('@/graphql').ensureApolloClient();
-  const { i18n } = require('@/i18n');
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.loadNamespaces(['more', 'common', 'modals', 'secret', 'navigation']);
-  const { backend } = require('@/i18n/instance');
-  while (backend.refreshing) await new Promise((resolve) => setTimeout(resolve, 20));
   routes = {
     index: () => <Text testID="start-screen">start</Text>,
     languagePreferences: () => <Text testID="language-preferences">languages</Text>,
@@ -103,18 +96,12 @@ beforeAll(async () => {
   };
 });
 
-afterAll(async () => {
-  // The client saves its cache a second after the last write.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-  await server.close();
-});
+afterAll(() => stopAgencyApp(app));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  server.control.reset();
-  await client.clearStore();
-  await AsyncStorage.clear();
+  await resetAgencyApp(app);
   notifications.__reset();
   intercom.__reset();
   intercom.__state.user = { userId: 'u-1' };

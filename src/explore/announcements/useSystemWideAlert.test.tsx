@@ -7,7 +7,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { Provider } from 'react-redux';
 
 import { storage } from '../../../jest/appProcess';
-import { resetAgencyApp, startAgencyApp, stopAgencyApp, type AgencyApp } from '../testing/agencyApp';
+import { resetAgencyApp, startAgencyApp, stopAgencyApp, type AgencyApp } from '../../../jest/agencyApp';
 
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 

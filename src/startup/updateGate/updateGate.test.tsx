@@ -8,10 +8,8 @@ import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { pointAppAt } from '../../../jest/appProcess';
+import { startAgencyApp, stopAgencyApp, type AgencyApp } from '../../../jest/agencyApp';
 import { captureAppStateEvents, type AppStateEvents } from '@/services/notificationPermission/testing/appStateEvents';
-
-const { startAgencyServer } = require('../../../tools/agency');
 
 const mockInstalled = { version: '2.3.0' as string | null };
 jest.mock('expo-application', () => ({
@@ -24,9 +22,10 @@ type Gate = typeof import('./index');
 type Row = import('../../../tools/agency').UpdatePolicyInput;
 type Payload = { header?: string; subheader?: string; onPrimaryPress?: () => void; onDismiss?: () => void } & Record<string, unknown>;
 
-let server: any;
+let app: AgencyApp;
+let server: AgencyApp['server'];
 let gate: Gate;
-let client: import('@/graphql').AgencyClient;
+let client: AgencyApp['client'];
 let store: typeof import('@/store').store;
 let setSplashComplete: typeof import('@/store').setSplashComplete;
 let appState: AppStateEvents;
@@ -36,7 +35,7 @@ let toast: jest.SpyInstance;
 
 const shown = (): Payload[] => show.mock.calls.filter(([id]) => id === 'updateSuggestionSheet').map(([, options]) => options.payload);
 const policyRequests = (): number =>
-  server.control.log().requests.filter((request: { operationName: string }) => request.operationName === 'AllMobileUpdate').length;
+  server.control.log().requests.filter((request) => request.operationName === 'AllMobileUpdate').length;
 
 const row = (fields: Row = {}): Row => ({
   _id: 'policy-test',
@@ -89,25 +88,14 @@ function renderGate() {
 }
 
 beforeAll(async () => {
-  server = await startAgencyServer({ port: 0 });
   // Before any module of the app loads: the client reads its endpoint when its module loads.
-  pointAppAt(server.origin);
+  app = await startAgencyApp(['modals', 'common']);
+  ({ server, client } = app);
   gate = require('./index');
   ({ store, setSplashComplete } = require('@/store'));
-  const { ensureApolloClient } = require('@/graphql');
-  client = await ensureApolloClient();
-  const { i18n } = require('@/i18n');
-  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
-  await i18n.loadNamespaces(['modals', 'common']);
-  const { backend } = require('@/i18n/instance');
-  while (backend.refreshing) await new Promise((resolve) => setTimeout(resolve, 20));
 });
 
-afterAll(async () => {
-  // The client saves its cache a second after the last write.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-  await server.close();
-});
+afterAll(() => stopAgencyApp(app));
 
 beforeEach(async () => {
   jest.restoreAllMocks();
