@@ -93,31 +93,6 @@ export function buildUploadHeaders(
   return headers;
 }
 
-function quoteFormValue(value: string): string {
-  return value.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
-}
-
-/** A multipart form with one file part "file"; gives the body and its content type with the boundary. */
-export function encodeSingleFileForm(
-  bytes: Uint8Array,
-  fileName: string,
-  mimeType: string,
-  boundary = `----TavroFormBoundary${Crypto.randomUUID().replace(/-/g, '')}`,
-): { body: Uint8Array; contentType: string } {
-  const encoder = new TextEncoder();
-  const head = encoder.encode(
-    `--${boundary}\r\n` +
-      `Content-Disposition: form-data; name="file"; filename="${quoteFormValue(fileName)}"\r\n` +
-      `Content-Type: ${mimeType}\r\n\r\n`,
-  );
-  const tail = encoder.encode(`\r\n--${boundary}--\r\n`);
-  const body = new Uint8Array(head.length + bytes.length + tail.length);
-  body.set(head, 0);
-  body.set(bytes, head.length);
-  body.set(tail, head.length + bytes.length);
-  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
 function graphqlMessages(errors: readonly { message: string }[] | undefined): string | undefined {
   return errors && errors.length > 0 ? errors.map((error) => error.message).join('; ') : undefined;
 }

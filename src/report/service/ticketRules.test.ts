@@ -7,7 +7,6 @@ import {
   buildUploadHeaders,
   checkedUploadUrl,
   publicAddressOf,
-  encodeSingleFileForm,
   resolveUploadMethod,
   resolveUploadMimeType,
   uploadDeadlineMs,
@@ -256,16 +255,6 @@ describe('upload rules', () => {
     [true, { 'X-Upload-Token': 'second' }],
   ])('headers with multipart %p', (multipart, headers) => {
     expect(buildUploadHeaders(required, multipart)).toEqual(headers);
-  });
-
-  it('encodes one file part named "file" with its name and type', () => {
-    const { body, contentType } = encodeSingleFileForm(new Uint8Array([1, 2, 3]), 'we"ird.jpg', 'image/jpeg', 'BOUNDARY');
-    expect(contentType).toBe('multipart/form-data; boundary=BOUNDARY');
-    const text = Buffer.from(body).toString('latin1');
-    expect(text).toBe(
-      '--BOUNDARY\r\nContent-Disposition: form-data; name="file"; filename="we%22ird.jpg"\r\n' +
-        'Content-Type: image/jpeg\r\n\r\n\u0001\u0002\u0003\r\n--BOUNDARY--\r\n',
-    );
   });
 });
 
