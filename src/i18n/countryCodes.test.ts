@@ -1,4 +1,5 @@
 import { COUNTRY_CODES } from '@/data/countryCodes';
+import { DIAL_CODES } from '@/data/dialCodes';
 
 type CountryModule = typeof import('./countryCodes');
 
@@ -8,7 +9,9 @@ const fresh = (): CountryModule => {
 };
 
 describe('country list access', () => {
-  it('is not loaded by the start-up modules, only by the first look-up', () => {
+  afterEach(() => jest.dontMock('@/data/countryCodes'));
+
+  it('is not loaded by the start-up modules nor by a dial-code look-up, only by the first load', async () => {
     jest.resetModules();
     const loaded = jest.fn();
     jest.doMock('@/data/countryCodes', () => {
@@ -18,25 +21,36 @@ describe('country list access', () => {
     require('@/store');
     require('@/i18n');
     require('@/data');
-    expect(loaded).not.toHaveBeenCalled();
-    require('./countryCodes').loadCountryCodes();
-    expect(loaded).toHaveBeenCalledTimes(1);
-    jest.dontMock('@/data/countryCodes');
-  });
-
-  it('gives an empty cached list before the first load and the loaded list object after it', () => {
-    const countries = fresh();
-    expect(countries.getCountryCodesCached()).toEqual([]);
-    const loaded = countries.loadCountryCodes();
-    expect(loaded.length).toBeGreaterThan(200);
-    expect(countries.getCountryCodesCached()).toBe(loaded);
-    expect(countries.loadCountryCodes()).toBe(loaded);
-  });
-
-  it('does not fill the cache from a dial-code look-up', () => {
-    const countries = fresh();
+    const countries: CountryModule = require('./countryCodes');
     expect(countries.getDialCodeForCountrySync('US')).toBe('+1');
+    expect(loaded).not.toHaveBeenCalled();
+    await countries.loadCountryCodes();
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an empty cached list before the first load and the same list object after it', async () => {
+    const countries = fresh();
     expect(countries.getCountryCodesCached()).toEqual([]);
+    const [loaded, again] = await Promise.all([countries.loadCountryCodes(), countries.loadCountryCodes()]);
+    expect(loaded.length).toBeGreaterThan(200);
+    expect(again).toBe(loaded);
+    expect(countries.getCountryCodesCached()).toBe(loaded);
+    await expect(countries.loadCountryCodes()).resolves.toBe(loaded);
+  });
+
+  it('tries again after a failed load', async () => {
+    jest.resetModules();
+    let fail = true;
+    jest.doMock('@/data/countryCodes', () => {
+      if (fail) throw new Error('offline');
+      return jest.requireActual('@/data/countryCodes');
+    });
+    const countries: CountryModule = require('./countryCodes');
+    await expect(countries.loadCountryCodes()).rejects.toThrow('offline');
+    expect(countries.getCountryCodesCached()).toEqual([]);
+    fail = false;
+    jest.resetModules();
+    await expect(countries.loadCountryCodes()).resolves.toHaveLength(COUNTRY_CODES.length);
   });
 
   it.each<[string | null | undefined, string | undefined]>([
@@ -48,8 +62,15 @@ describe('country list access', () => {
     [null, undefined],
     [undefined, undefined],
     ['ZZ', undefined],
+    ['constructor', undefined],
   ])('gives the dial code of %j as %j', (code, dial) => {
     expect(fresh().getDialCodeForCountrySync(code)).toBe(dial);
+  });
+
+  it('has the dial-code table agree with the list', () => {
+    const countries = fresh();
+    expect(COUNTRY_CODES.filter((entry) => countries.getDialCodeForCountrySync(entry.code) !== entry.dial_code)).toEqual([]);
+    expect(Object.keys(DIAL_CODES)).toHaveLength(COUNTRY_CODES.length);
   });
 });
 

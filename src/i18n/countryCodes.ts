@@ -1,29 +1,38 @@
 import type { CountryCodeEntry } from '@/data/countryCodes';
+import { DIAL_CODES } from '@/data/dialCodes';
 
 export type { CountryCodeEntry };
 
 let cachedCountryCodes: readonly CountryCodeEntry[] | undefined;
+let loading: Promise<readonly CountryCodeEntry[]> | undefined;
 
-// Required on first use, so that no start-up path of ours loads the list before a phone or
-// country control asks for it.
-function builtInCountryCodes(): readonly CountryCodeEntry[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/data/countryCodes') as typeof import('@/data/countryCodes')).COUNTRY_CODES;
+/**
+ * The built-in country list, the same list object on every call. Its names in every language make
+ * it large, so it is a script of its own, fetched when a phone or country control first needs it.
+ */
+export function loadCountryCodes(): Promise<readonly CountryCodeEntry[]> {
+  if (cachedCountryCodes) return Promise.resolve(cachedCountryCodes);
+  loading ??= import('@/data/countryCodes').then(
+    ({ COUNTRY_CODES }) => {
+      cachedCountryCodes = COUNTRY_CODES;
+      return COUNTRY_CODES;
+    },
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again by the next control that asks.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** The built-in country list, the same list object on every call after the first. */
-export function loadCountryCodes(): readonly CountryCodeEntry[] {
-  if (!cachedCountryCodes) cachedCountryCodes = builtInCountryCodes();
-  return cachedCountryCodes;
-}
-
-/** The list once loadCountryCodes has run, else an empty list. */
+/** The list once loadCountryCodes has answered, else an empty list. */
 export function getCountryCodesCached(): readonly CountryCodeEntry[] {
   return cachedCountryCodes ?? [];
 }
 
-/** Dialling prefix of a two-letter code (exact match); reads the built-in list, not the cache. */
+/** Dialling prefix of a two-letter code (exact match); needs no loaded list. */
 export function getDialCodeForCountrySync(code: string | null | undefined): string | undefined {
-  if (!code) return undefined;
-  return builtInCountryCodes().find((entry) => entry.code === code)?.dial_code;
+  if (!code || !Object.hasOwn(DIAL_CODES, code)) return undefined;
+  return DIAL_CODES[code];
 }

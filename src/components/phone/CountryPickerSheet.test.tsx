@@ -3,7 +3,7 @@ import { Keyboard, Modal } from 'react-native';
 import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import i18n from '@/i18n';
-import { loadCountryCodes, type CountryCodeEntry } from '@/i18n/countryCodes';
+import { COUNTRY_CODES, type CountryCodeEntry } from '@/data/countryCodes';
 
 import { Sheets } from '../sheets/Sheets';
 import { prepareDesignSystem, renderWithInsets, settleDesignSystem } from '../testing/testSupport';
@@ -21,7 +21,7 @@ afterEach(async () => {
 afterAll(settleDesignSystem);
 
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const country = (code: string) => loadCountryCodes().find((entry) => entry.code === code)!;
+const country = (code: string) => COUNTRY_CODES.find((entry) => entry.code === code)!;
 
 function renderHost() {
   renderWithInsets(
@@ -93,7 +93,7 @@ describe('country picker sheet', () => {
   it('a search that matches nothing shows the whole list in its stored order', async () => {
     await show();
     await typeSearch('xyz');
-    const stored = loadCountryCodes().slice(0, 5).map((entry) => entry.name.en);
+    const stored = COUNTRY_CODES.slice(0, 5).map((entry) => entry.name.en);
     expect(names().slice(0, 5)).toEqual(stored);
     expect(screen.queryByText('No results found')).toBeNull();
   });

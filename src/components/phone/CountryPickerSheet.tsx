@@ -61,9 +61,18 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
   const { onSelectCountry, selectedCountry }: CountryPickerPayload = payload ?? {};
 
   useEffect(() => {
-    // The first drawing takes what is cached; the built-in list is read once the sheet is up.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCountries(loadCountryCodes());
+    // The first drawing takes what is cached; the built-in list is fetched once the sheet is up.
+    if (getCountryCodesCached().length > 0) return undefined;
+    let live = true;
+    loadCountryCodes().then(
+      (list) => {
+        if (live) setCountries(list);
+      },
+      (error: unknown) => console.warn('[CountryPickerSheet] country list failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
   }, []);
 
   const nameKey = getCountryNameKey(i18n.language);

@@ -1,4 +1,4 @@
-import { loadCountryCodes, type CountryCodeEntry } from '@/i18n/countryCodes';
+import { COUNTRY_CODES, type CountryCodeEntry } from '@/data/countryCodes';
 
 import { countriesToShow, getCountryNameKey, removeDiacritics, shownCountryName } from './countryNames';
 
@@ -116,13 +116,13 @@ describe('countriesToShow', () => {
   });
 
   it('on the built-in list: "+4" finds exactly the dial codes holding +4', () => {
-    const all = loadCountryCodes();
+    const all = COUNTRY_CODES;
     const found = countriesToShow(all, 'en', '+4');
     expect(found.length).toBeGreaterThan(10);
     expect(new Set(codes(found))).toEqual(new Set(codes(all.filter((country) => country.dial_code.includes('+4')))));
   });
 
   it('on the built-in list: "etats" under "fr" finds États-Unis', () => {
-    expect(codes(countriesToShow(loadCountryCodes(), 'fr', 'etats'))).toContain('US');
+    expect(codes(countriesToShow(COUNTRY_CODES, 'fr', 'etats'))).toContain('US');
   });
 });

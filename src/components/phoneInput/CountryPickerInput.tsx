@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { loadCountryCodes, type CountryCodeEntry } from '@/i18n';
+import { getCountryCodesCached, loadCountryCodes, type CountryCodeEntry } from '@/i18n';
 import { mergeClasses, textInputRowMinHeightPx } from '@/theme';
 
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
@@ -24,13 +24,11 @@ const STATE_CLASSES: Partial<Record<InputState, string>> = {
   disabled: 'bg-surface-disabled',
 };
 
-const NO_COUNTRIES: readonly CountryCodeEntry[] = [];
-
 /** The chosen country's flag and dial code; a press opens the country picker sheet. */
 export function CountryPickerInput({ country, onCountrySelect, state = 'default' }: CountryPickerInputProps) {
   const { t } = useTranslation('common');
   const { fontScale } = useWindowDimensions();
-  const [countries, setCountries] = useState(NO_COUNTRIES);
+  const [countries, setCountries] = useState(getCountryCodesCached);
   const [chosen, setChosen] = useState(country);
   const [followed, setFollowed] = useState(country);
   if (country !== followed) {
@@ -39,9 +37,18 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
   }
 
   useEffect(() => {
-    // The list is read only once a selector is drawn, never on the start-up path.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCountries(loadCountryCodes());
+    // The list is fetched only once a selector is drawn, never on the start-up path.
+    if (getCountryCodesCached().length > 0) return undefined;
+    let live = true;
+    loadCountryCodes().then(
+      (list) => {
+        if (live) setCountries(list);
+      },
+      (error: unknown) => console.warn('[CountryPickerInput] country list failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
   }, []);
 
   const entry = countries.find((candidate) => candidate.code === chosen);

@@ -3,13 +3,18 @@ import { createRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { getDialCodeForCountrySync, loadCountryCodes, type CountryCodeEntry } from '@/i18n/countryCodes';
+import { COUNTRY_CODES, type CountryCodeEntry } from '@/data/countryCodes';
+import { getDialCodeForCountrySync, loadCountryCodes } from '@/i18n/countryCodes';
 
 import { formatPhoneNumber } from '../phone/phoneText';
 import { prepareDesignSystem, setWindow, settleDesignSystem } from '../testing/testSupport';
 import { PhoneInput, type PhoneInputProps } from './PhoneInput';
 
-beforeAll(prepareDesignSystem);
+beforeAll(async () => {
+  await prepareDesignSystem();
+  // Loaded once here, as the contact step finds it after its first selector.
+  await loadCountryCodes();
+});
 afterAll(settleDesignSystem);
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -18,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const country = (code: string) => loadCountryCodes().find((entry) => entry.code === code)!;
+const country = (code: string) => COUNTRY_CODES.find((entry) => entry.code === code)!;
 const field = () => screen.getByTestId('phone-input');
 const selector = () => screen.getByRole('button', { name: 'Country selector' });
 const selectorRow = () => selector().children[0] as unknown as { props: { className: string; style: unknown } };

@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
 import { FormReportType, Text, type FormReportTypePair } from '@/components';
-import { loadCountryCodes } from '@/i18n';
+import { getDialCodeForCountrySync } from '@/i18n';
 import { AttachmentGrid } from '@/report/attachments/AttachmentGrid';
 
 import { ChosenTypeAndLocation } from '../ChosenTypeAndLocation';
@@ -36,10 +36,7 @@ export function Summary({
   }, [setCanContinue]);
 
   const country = contactDetails?.country;
-  const dialCode = useMemo(
-    () => (country ? loadCountryCodes().find((entry) => entry.code === country)?.dial_code : undefined),
-    [country],
-  );
+  const dialCode = getDialCodeForCountrySync(country);
   const phoneText = summaryPhoneText(contactDetails?.phone, dialCode);
   const shared = (on: boolean) => t(on ? 'report:summary.sharedValue' : 'report:summary.notSharedValue');
   const tile = (width - 66 - 16) / 3;
