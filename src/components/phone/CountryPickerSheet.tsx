@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import ActionSheet, { FlatList, type ActionSheetRef, type SheetProps } from 'react-native-actions-sheet';
 
-import { getCountryCodesCached, loadCountryCodes, type CountryCodeEntry } from '@/i18n';
+import type { CountryCodeEntry } from '@/i18n';
 import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
 import { TextInput } from '../inputs/TextInput';
@@ -11,6 +11,7 @@ import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 import { countriesToShow, getCountryNameKey, shownCountryName } from './countryNames';
 import type { CountryPickerPayload } from './countryPickerTypes';
+import { useCountryCodes } from './useCountryCodes';
 
 const EmptyHeader = <View />;
 const SNAP_POINTS = [85];
@@ -55,25 +56,10 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
   const mode = useThemeMode();
   const sheetRef = useRef<ActionSheetRef>(null);
   const [search, setSearch] = useState('');
-  const [countries, setCountries] = useState(getCountryCodesCached);
+  const countries = useCountryCodes('[CountryPickerSheet]');
   const [headingHeight, setHeadingHeight] = useState(0);
   const [snapIndex, setSnapIndex] = useState(0);
   const { onSelectCountry, selectedCountry }: CountryPickerPayload = payload ?? {};
-
-  useEffect(() => {
-    // The first drawing takes what is cached; the built-in list is fetched once the sheet is up.
-    if (getCountryCodesCached().length > 0) return undefined;
-    let live = true;
-    loadCountryCodes().then(
-      (list) => {
-        if (live) setCountries(list);
-      },
-      (error: unknown) => console.warn('[CountryPickerSheet] country list failed to load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const nameKey = getCountryNameKey(i18n.language);
   const rows = useMemo(() => countriesToShow(countries, nameKey, search, selectedCountry), [countries, nameKey, search, selectedCountry]);

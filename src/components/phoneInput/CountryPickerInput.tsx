@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
-import { getCountryCodesCached, loadCountryCodes, type CountryCodeEntry } from '@/i18n';
+import type { CountryCodeEntry } from '@/i18n';
 import { mergeClasses, textInputRowMinHeightPx } from '@/theme';
 
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { InputState } from '../inputs/inputTypes';
+import { useCountryCodes } from '../phone/useCountryCodes';
 import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 
@@ -28,28 +29,13 @@ const STATE_CLASSES: Partial<Record<InputState, string>> = {
 export function CountryPickerInput({ country, onCountrySelect, state = 'default' }: CountryPickerInputProps) {
   const { t } = useTranslation('common');
   const { fontScale } = useWindowDimensions();
-  const [countries, setCountries] = useState(getCountryCodesCached);
+  const countries = useCountryCodes('[CountryPickerInput]');
   const [chosen, setChosen] = useState(country);
   const [followed, setFollowed] = useState(country);
   if (country !== followed) {
     setFollowed(country);
     setChosen(country);
   }
-
-  useEffect(() => {
-    // The list is fetched only once a selector is drawn, never on the start-up path.
-    if (getCountryCodesCached().length > 0) return undefined;
-    let live = true;
-    loadCountryCodes().then(
-      (list) => {
-        if (live) setCountries(list);
-      },
-      (error: unknown) => console.warn('[CountryPickerInput] country list failed to load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const entry = countries.find((candidate) => candidate.code === chosen);
   const label = t('common:countryPicker.selectorA11y');
