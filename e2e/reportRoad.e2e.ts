@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
+import { continueButton, onboard, POSITION, settleLanguage } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
-const POSITION = { latitude: 41.8781, longitude: -87.6298 };
 // A 1x1 PNG, twice under two names.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const PHOTOS = [
@@ -25,32 +25,6 @@ function watchPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
-
-async function onboard(page: Page, language: string, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    ({ lang, items }) => {
-      // Init scripts run in every frame; the planner's partner frame may not touch storage.
-      if (window !== window.top || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('launchStatus', 'true');
-      localStorage.setItem('analyticsConsent', 'false');
-      localStorage.setItem('selected_language', lang);
-      localStorage.setItem('last_device_locale', lang);
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    },
-    { lang: language, items: extra },
-  );
-}
-
-/** A first start settles the language and its layout direction (an Arabic start restarts itself once). */
-async function settleLanguage(page: Page, language: string): Promise<void> {
-  await page.goto('/');
-  await waitForSplashGone(page);
-  await expect.poll(() => documentDirection(page), { timeout: 30_000 }).toBe(language === 'ar' ? 'rtl' : 'ltr');
-  await waitForSplashGone(page);
-}
-
-const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
 
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(350);
