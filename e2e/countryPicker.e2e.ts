@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { agency } from './agency';
 import { snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, settleLanguage } from './reportSteps';
+import { continueButton, onboard, reportTypeAndStation, settleLanguage } from './reportSteps';
 
 // The country list is a script of its own: fetched when the contact step's phone control first
 // needs it, never by the start-up screens.
@@ -36,15 +36,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goto('/report');
       await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);
-      await page.getByTestId('report-menu-report').click();
-      await expect(page.getByTestId('report-incident-screen')).toBeVisible();
-      await page.getByTestId('report-type-medical-emergency').click();
-      await continueButton(page).click();
-      await page.getByTestId('report-location-train-station').click();
-      await page.getByTestId('train-station-list-search').locator('input').click();
-      await page.keyboard.type('Union');
-      await page.getByTestId('train-station-st-union').click();
-      await page.getByTestId('report-location-subtype-continue').click();
+      await reportTypeAndStation(page, 'Union');
       await expect(page.getByTestId('report-details-step')).toBeVisible();
       await page.getByTestId('report-details-message-input').locator('textarea').fill('Someone fell on the stairs');
       // Without the position: this road is about the contact step.

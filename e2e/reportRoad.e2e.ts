@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, POSITION, settleLanguage } from './reportSteps';
+import { continueButton, onboard, POSITION, reportTypeAndStation, settleLanguage } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
@@ -40,15 +40,7 @@ async function fillReport(page: Page, prefix: string, language: 'en' | 'ar'): Pr
   await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
   await snap(page, `${prefix}-tab`);
-  await page.getByTestId('report-menu-report').click();
-  await expect(page.getByTestId('report-incident-screen')).toBeVisible();
-  await page.getByTestId('report-type-medical-emergency').click();
-  await continueButton(page).click();
-  await page.getByTestId('report-location-train-station').click();
-  await page.getByTestId('train-station-list-search').locator('input').click();
-  await page.keyboard.type(language === 'en' ? 'union' : 'Union');
-  await page.getByTestId('train-station-st-union').click();
-  await page.getByTestId('report-location-subtype-continue').click();
+  await reportTypeAndStation(page, language === 'en' ? 'union' : 'Union');
 
   await expect(page.getByTestId('report-details-step')).toBeVisible();
   await settle(page);

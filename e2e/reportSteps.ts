@@ -33,3 +33,16 @@ export async function settleLanguage(page: Page, language: string): Promise<void
 }
 
 export const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
+
+/** From the Report tab: the form, a type, then a station found by the typed search. */
+export async function reportTypeAndStation(page: Page, search: string): Promise<void> {
+  await page.getByTestId('report-menu-report').click();
+  await expect(page.getByTestId('report-incident-screen')).toBeVisible();
+  await page.getByTestId('report-type-medical-emergency').click();
+  await continueButton(page).click();
+  await page.getByTestId('report-location-train-station').click();
+  await page.getByTestId('train-station-list-search').locator('input').click();
+  await page.keyboard.type(search);
+  await page.getByTestId('train-station-st-union').click();
+  await page.getByTestId('report-location-subtype-continue').click();
+}
