@@ -4,6 +4,7 @@ import { SheetManager, SheetProvider } from 'react-native-actions-sheet';
 
 import i18n from '@/i18n';
 import { COUNTRY_CODES, type CountryCodeEntry } from '@/data/countryCodes';
+import { loadCountryCodes } from '@/i18n/countryCodes';
 
 import { Sheets } from '../sheets/Sheets';
 import { prepareDesignSystem, renderWithInsets, settleDesignSystem } from '../testing/testSupport';
@@ -12,6 +13,8 @@ import type { CountryPickerPayload } from './countryPickerTypes';
 beforeAll(async () => {
   await prepareDesignSystem();
   await i18n.loadNamespaces(['report']);
+  // Fetched once, as a second opening finds it.
+  await loadCountryCodes();
 });
 afterEach(async () => {
   await act(async () => void SheetManager.hideAll());
@@ -166,5 +169,7 @@ describe('country picker sheet', () => {
     act(() => host.props.onSnapIndexChange(1));
     const listAfter = screen.UNSAFE_root.findAll((node) => node.props.ListFooterComponent !== undefined)[0];
     expect(listAfter.props.ListFooterComponent.props.style).toEqual({ height: 72 });
+    // The new footer makes the list draw again on its timer: let that run inside act.
+    await pause(100);
   });
 });
