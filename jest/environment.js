@@ -1,7 +1,50 @@
 // The React Native test environment, keeping Node's own HTTP globals aside: React Native's
 // set-up replaces fetch with a mocked XMLHttpRequest polyfill, and our tests talk to a real
-// local endpoint. It also reports the console guard's findings (jest/console.ts) as failures.
+// local endpoint. It also reports the console guard's findings (jest/console.ts) as failures,
+// and every promise that rejected with no handler (see RejectionWatch below).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { inspect } = require('node:util');
+
+/**
+ * Jest's own handler fails whichever test runs when Node reports an unhandled rejection, with
+ * only the reason's message. This one keeps each rejection until the test ends (a handler added
+ * later in the same test takes it back), then fails that test with a message that names it; a
+ * rejection seen between tests fails the next one, one seen after the last test fails the file.
+ */
+class RejectionWatch {
+  constructor(parentProcess) {
+    this.parentProcess = parentProcess;
+    this.pending = new Map();
+    this.onUnhandled = (reason, promise) => this.pending.set(promise, reason);
+    this.onHandled = (promise) => this.pending.delete(promise);
+    parentProcess.removeAllListeners('unhandledRejection');
+    parentProcess.on('unhandledRejection', this.onUnhandled);
+    parentProcess.on('rejectionHandled', this.onHandled);
+  }
+
+  async take(where) {
+    // Node tells of a handler added late ('rejectionHandled') only after the current macrotask.
+    await new Promise((resolve) => setImmediate(resolve));
+    if (this.pending.size === 0) return undefined;
+    const reasons = [...this.pending.values()];
+    this.pending.clear();
+    const report = reasons
+      .map((reason) => (reason instanceof Error ? reason.stack || String(reason) : inspect(reason)))
+      .join('\n\n');
+    const error = new Error(
+      `Unhandled promise rejection: ${where}, ${reasons.length === 1 ? 'a promise' : `${reasons.length} promises`} rejected with no handler:\n\n${report}\n\n` +
+        'Await the promise (in a test), or catch and log its failure (in the app).',
+    );
+    error.stack = error.message;
+    return error;
+  }
+
+  stop() {
+    this.parentProcess.removeListener('unhandledRejection', this.onUnhandled);
+    this.parentProcess.removeListener('rejectionHandled', this.onHandled);
+  }
+}
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -20,17 +63,20 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
 
   async handleTestEvent(event, state) {
     if (super.handleTestEvent) await super.handleTestEvent(event, state);
+    if (event.name === 'setup') this.rejections = new RejectionWatch(event.parentProcess);
+    if (event.name === 'teardown') this.rejections?.stop();
     const guard = this.global.__consoleGuard__;
-    if (!guard) return;
+    const found = [];
     if (event.name === 'test_start') {
-      const error = guard.testStarted();
-      if (error) event.test.errors.push(error);
+      found.push(await this.rejections?.take('between tests (in a hook, or late from the previous test)'), guard?.testStarted());
     } else if (event.name === 'test_done') {
-      const error = guard.testDone();
-      if (error) event.test.errors.push(error);
+      found.push(await this.rejections?.take('during this test'), guard?.testDone());
     } else if (event.name === 'run_finish') {
-      const error = guard.fileDone();
-      if (error) state.unhandledErrors.push(error);
+      found.push(await this.rejections?.take('at the end of this file (afterAll)'), guard?.fileDone());
+    }
+    for (const error of found.filter(Boolean)) {
+      if (event.name === 'run_finish') state.unhandledErrors.push(error);
+      else event.test.errors.push(error);
     }
   }
 };
