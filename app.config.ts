@@ -44,6 +44,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('IOS_BUNDLE_ID', 'org.tavro.rider'),
     buildNumber: env('IOS_BUILD_NUMBER', '1'),
     supportsTablet: false,
+    infoPlist: {
+      // Links from the trip planner and the Report tab are opened only when some app can open them.
+      LSApplicationQueriesSchemes: ['tel', 'mailto', 'sms', 'geo', 'http', 'https'],
+      // https everywhere, as on Android; plain http only for the stand-in endpoint on the local network.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
     ...(firebase ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
