@@ -1,4 +1,5 @@
 // The whole check: install what is missing, then typecheck, lint, jest and the browser tests.
+// With --phone-bundles (CI), the Android and iOS bundles are made after jest, each a step of its own.
 import { execSync } from 'node:child_process';
 
 import { ensureDeps, ROOT } from './ensure-deps.mjs';
@@ -11,6 +12,12 @@ const steps = [
   ['typecheck', 'npm run -s typecheck'],
   ['lint', 'npm run -s lint'],
   ['jest', 'npm run -s test:unit -- --ci'],
+  ...(process.argv.includes('--phone-bundles')
+    ? [
+        ['Android bundle', 'node scripts/export-phone.mjs android'],
+        ['iOS bundle', 'node scripts/export-phone.mjs ios'],
+      ]
+    : []),
   ['browser tests', 'node scripts/e2e.mjs'],
 ];
 for (const [name, command] of steps) {
