@@ -184,7 +184,8 @@ test.describe('offline with the page loaded', () => {
 });
 
 test.describe('a first launch offline with nothing cached', () => {
-  test.use({ locale: 'en-US' });
+  // The dropped answers are the point of the test.
+  test.use({ locale: 'en-US', allowConsoleErrors: [/^Failed to load resource: net::ERR_EMPTY_RESPONSE \(http:\/\/127\.0\.0\.1:\d+\/ride\/graphql\)$/] });
 
   test('shows the error view, and the page once the connection is back', async ({ page, context }) => {
     // Every ask for the page address fails until the connection drops.

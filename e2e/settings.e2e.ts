@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
-import { expect, test } from './fixture';
+import { allowConsoleError, expect, test } from './fixture';
 
 // The More and QA screens of a rider past the first launch, in English and in Arabic.
 
@@ -84,6 +84,7 @@ test.describe('English', () => {
     expect((await popup).url()).toBe(`${AGENCY_ORIGIN}/pages/fares`);
 
     // Refused and logged, not opened; no unhandled rejection.
+    allowConsoleError(page, /^Error opening settings link: Error: Not a web address: javascript:alert\(1\)/);
     const logged = page.waitForEvent('console', (message) => message.text().startsWith('Error opening settings link:'));
     const pagesBefore = context.pages().length;
     await page.getByTestId('more-link-agency-links-link-1').click();
