@@ -169,7 +169,7 @@ describe('country picker sheet', () => {
     act(() => host.props.onSnapIndexChange(1));
     const listAfter = screen.UNSAFE_root.findAll((node) => node.props.ListFooterComponent !== undefined)[0];
     expect(listAfter.props.ListFooterComponent.props.style).toEqual({ height: 72 });
-    // The new footer makes the list draw again on its timer: let that run inside act.
+    // The list renders its next batch on a timer of its own (50 ms): let it run inside act.
     await pause(100);
   });
 });
