@@ -202,7 +202,8 @@ describe('settings rows', () => {
     }
     expect(row('Notifications').props.accessibilityHint).toBe(
       after ? 'Notifications are enabled for this app' : 'Double-tap to open system notification settings',
-    );
+    );    // The switch's own follow-up (the re-check after the token is sent) renders inside act.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each([

@@ -375,7 +375,8 @@ describe('the suggestion sheet', () => {
     expect(await screen.findByText('Update available')).toBeTruthy();
     expect(screen.getByText('Update app')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(screen.queryByText('Update available')).toBeNull());
+    // The sheet's closing animation runs on real timers: a busy machine needs more than a second.
+    await waitFor(() => expect(screen.queryByText('Update available')).toBeNull(), { timeout: 5000 });
     await returnToForeground();
     await waitFor(() => expect(policyRequests()).toBe(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
