@@ -9,7 +9,7 @@ const { inspect } = require('node:util');
 /**
  * Jest's own handler fails whichever test runs when Node reports an unhandled rejection, with
  * only the reason's message. This one keeps each rejection until the test ends (a handler added
- * later in the same test takes it back), then fails that test with a message that names it; a
+ * later takes it back once Node says so), then fails that test with a message that names it; a
  * rejection seen between tests fails the next one, one seen after the last test fails the file.
  */
 class RejectionWatch {
@@ -23,9 +23,9 @@ class RejectionWatch {
     parentProcess.on('rejectionHandled', this.onHandled);
   }
 
-  async take(where) {
-    // Node tells of a handler added late ('rejectionHandled') only after the current macrotask.
-    await new Promise((resolve) => setImmediate(resolve));
+  // Synchronous on purpose: a turn of the event loop here would let a test's late timers run
+  // inside the console guard's window and move their output to another test.
+  take(where) {
     if (this.pending.size === 0) return undefined;
     const reasons = [...this.pending.values()];
     this.pending.clear();
@@ -68,11 +68,11 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     const guard = this.global.__consoleGuard__;
     const found = [];
     if (event.name === 'test_start') {
-      found.push(await this.rejections?.take('between tests (in a hook, or late from the previous test)'), guard?.testStarted());
+      found.push(this.rejections?.take('between tests (in a hook, or late from the previous test)'), guard?.testStarted());
     } else if (event.name === 'test_done') {
-      found.push(await this.rejections?.take('during this test'), guard?.testDone());
+      found.push(this.rejections?.take('during this test'), guard?.testDone());
     } else if (event.name === 'run_finish') {
-      found.push(await this.rejections?.take('at the end of this file (afterAll)'), guard?.fileDone());
+      found.push(this.rejections?.take('at the end of this file (afterAll)'), guard?.fileDone());
     }
     for (const error of found.filter(Boolean)) {
       if (event.name === 'run_finish') state.unhandledErrors.push(error);

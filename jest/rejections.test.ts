@@ -51,8 +51,8 @@ describe('a promise rejected with no handler', () => {
     expect(message).toContain(reason);
   });
 
-  it('fails nothing for a rejection handled later in the same test', () => {
-    expect(result('handles one late').status).toBe('passed');
+  it('fails nothing for a rejection handled before Node reports it', () => {
+    expect(result('handles one in the same turn').status).toBe('passed');
   });
 
   it('fails the file for a rejection seen after the last test', () => {
