@@ -16,6 +16,8 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { createClient } from 'graphql-ws';
 
 import { getAppSettings, isSecureOrLoopbackUrl } from '../services/settings';
+import { APOLLO_CACHE_PERSIST_KEY, LAST_CMS_CONTENT_UPDATE_KEY } from '../services/storageKeys';
+import { isStoredToken, usableStoredText } from '../services/storedValue';
 import { noteSavedCacheSize } from './cacheSize';
 import { prepareGraphqlConnection, toWebSocketUrl } from './connection';
 import {
@@ -33,8 +35,7 @@ import {
 
 export type AgencyClient = ApolloClient<NormalizedCacheObject>;
 
-export const APOLLO_CACHE_PERSIST_KEY = '@tavro/apollo-cache-persist';
-export const LAST_CMS_CONTENT_UPDATE_KEY = '@tavro/last-cms-content-update';
+export { APOLLO_CACHE_PERSIST_KEY, LAST_CMS_CONTENT_UPDATE_KEY };
 export const GRAPHQL_ENDPOINT = `${getAppSettings().agencyOrigin}/ride/graphql`;
 
 export interface PrefetchEntry {
@@ -115,6 +116,8 @@ export async function syncCmsContentVersion(
     if (!version) return;
     const stored = await AsyncStorage.getItem(LAST_CMS_CONTENT_UPDATE_KEY);
     if (stored === version) return;
+    // An unusable version is replaced like an old one; it is only logged besides.
+    usableStoredText(LAST_CMS_CONTENT_UPDATE_KEY, stored, isStoredToken);
     // Empty first: if the write below fails, the next start empties again.
     await client.clearStore();
     await saveEmptied();

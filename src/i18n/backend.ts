@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BackendModule, ReadCallback } from 'i18next';
 
 import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, ensureApolloClient } from '@/graphql';
+import { reportUnusableStoredValue } from '@/services/storedValue';
 
 import { buildContentTree, cachedNamespaceTree, parseI18nAllCache, type I18nAllCache } from './i18nAllCache';
 import { I18N_ALL_CACHE_KEY } from './languageKeys';
@@ -54,6 +55,14 @@ export class Backend implements BackendModule {
     this.i18nextOptions = i18nextOptions;
   }
 
+  private lastStored?: { text: string; cache: ReturnType<typeof parseI18nAllCache> };
+
+  /** Every namespace reads the same stored text: parse (and complain about) it once. */
+  private parseStored(text: string): ReturnType<typeof parseI18nAllCache> {
+    if (this.lastStored?.text !== text) this.lastStored = { text, cache: parseI18nAllCache(text) };
+    return this.lastStored.cache;
+  }
+
   read(language: string, namespace: string, callback: ReadCallback): void {
     void this.readNamespace(language, namespace).then(({ tree, refresh }) => {
       callback(null, tree);
@@ -73,6 +82,7 @@ export class Backend implements BackendModule {
       console.warn('i18n cache: reading the stored texts failed; using the built-in English', error);
       return { tree: english };
     }
+    if (text === '') reportUnusableStoredValue(I18N_ALL_CACHE_KEY, text);
     if (typeof text !== 'string' || text === '') {
       if (!loggedNoCache) {
         loggedNoCache = true;
@@ -80,7 +90,7 @@ export class Backend implements BackendModule {
       }
       return { tree: english, refresh: { version: undefined } };
     }
-    const cache = parseI18nAllCache(text);
+    const cache = this.parseStored(text);
     const cached = cache ? cachedNamespaceTree(cache, language, namespace) : undefined;
     if (!cache || !cached) {
       if (cache) console.warn(`i18n cache: the stored texts of ${language}/${namespace} are not a record; ignored`);

@@ -13,6 +13,10 @@ import {
   persistDeviceLocale,
 } from './deviceLanguage';
 import { setLanguages } from './languageSlice';
+import { allowConsole } from '../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { usableStoredText } from '@/services/storedValue';
 import { getLanguagesSync } from '@/store';
 
 import {
@@ -13,6 +14,11 @@ import {
 
 function isListed(code: string): boolean {
   return getLanguagesSync().some((option) => option.value === code);
+}
+
+/** A language code as the device reports it ("en", "zh-Hans"). */
+function isLanguageCode(text: string): boolean {
+  return /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(text) && text !== 'null' && text !== 'undefined';
 }
 
 function fallbackFor(code: string): string | undefined {
@@ -36,7 +42,7 @@ export async function persistDeviceLocale(): Promise<void> {
 
 /** False until a device language has been stored once. */
 export async function hasDeviceLocaleChanged(): Promise<boolean> {
-  const stored = await AsyncStorage.getItem(LAST_DEVICE_LOCALE_KEY);
+  const stored = usableStoredText(LAST_DEVICE_LOCALE_KEY, await AsyncStorage.getItem(LAST_DEVICE_LOCALE_KEY), isLanguageCode);
   if (stored === null) return false;
   return stored !== getDeviceLanguageCode();
 }
@@ -66,7 +72,5 @@ export async function getSavedLanguage(): Promise<string> {
     console.error('Error reading saved language:', error);
     return DEFAULT_LANGUAGE;
   }
-  if (typeof stored === 'string' && stored !== '' && isListed(stored)) return stored;
-  if (stored !== null) console.log(`Saved language "${String(stored)}" is not offered; using "${DEFAULT_LANGUAGE}"`);
-  return DEFAULT_LANGUAGE;
+  return usableStoredText(SELECTED_LANGUAGE_KEY, stored, isListed) ?? DEFAULT_LANGUAGE;
 }

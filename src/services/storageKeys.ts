@@ -20,3 +20,13 @@ export const INTERCOM_USER_ID_KEY = 'intercomUserId';
 export const INTERCOM_IDENTIFIED_USER_ID_KEY = 'intercomIdentifiedUserId';
 /** JSON array of the ids of system-wide announcements already seen. */
 export const SEEN_SYSTEM_WIDE_ALERT_IDS_KEY = 'seenSystemWideAlertIds';
+/** JSON record of the rider's saved contact details. */
+export const CONTACT_INFORMATION_KEY = 'contact_information';
+/** JSON record of the report form stored at the end of a send attempt. */
+export const CURRENT_INCIDENT_KEY = 'current_incident';
+/** JSON record of the report waiting for a connection. */
+export const PENDING_BACKGROUND_REPORT_KEY = 'pending_background_report';
+/** JSON map of the saved GraphQL cache records. */
+export const APOLLO_CACHE_PERSIST_KEY = '@tavro/apollo-cache-persist';
+/** The content version the saved GraphQL cache belongs to. */
+export const LAST_CMS_CONTENT_UPDATE_KEY = '@tavro/last-cms-content-update';

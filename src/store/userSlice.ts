@@ -9,6 +9,7 @@ import {
   type MessengerUserAttributes,
 } from '@/platform/messenger';
 import { getSecureItem, setSecureItem } from '@/platform/secureStore';
+import { isStoredToken } from '@/services/storedValue';
 import { INTERCOM_IDENTIFIED_USER_ID_KEY, INTERCOM_USER_ID_KEY } from '@/services/storageKeys';
 
 export type UserSessionStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
@@ -62,7 +63,7 @@ export function attributesToUserPayload(attributes: MessengerUserAttributes | nu
 async function readStoredUserId(key: string): Promise<string | null> {
   const value: unknown = await getSecureItem(key);
   if (value == null) return null;
-  if (typeof value !== 'string' || value.trim() === '') {
+  if (typeof value !== 'string' || !isStoredToken(value)) {
     console.warn(`Ignoring an unusable stored messenger id under "${key}"`);
     return null;
   }

@@ -1,16 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SEEN_SYSTEM_WIDE_ALERT_IDS_KEY } from '@/services/storageKeys';
+import { reportUnusableStoredValue } from '@/services/storedValue';
+
+/** The texts of a stored JSON array, and whether the value was clean (an array of texts only). */
+function parseSeenIds(text: string): { ids: string[]; clean: boolean } {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ids: [], clean: false };
+  }
+  if (!Array.isArray(parsed)) return { ids: [], clean: false };
+  const ids = parsed.filter((id): id is string => typeof id === 'string');
+  return { ids, clean: ids.length === parsed.length };
+}
 
 async function readSeenList(): Promise<string[]> {
+  let stored: string | null;
   try {
-    const stored = await AsyncStorage.getItem(SEEN_SYSTEM_WIDE_ALERT_IDS_KEY);
-    if (!stored) return [];
-    const parsed: unknown = JSON.parse(stored);
-    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
+    stored = await AsyncStorage.getItem(SEEN_SYSTEM_WIDE_ALERT_IDS_KEY);
+  } catch (error) {
+    console.warn('Announcements: reading the seen ids failed:', error);
     return [];
   }
+  if (stored === null) return [];
+  const { ids, clean } = parseSeenIds(stored);
+  if (!clean) reportUnusableStoredValue(SEEN_SYSTEM_WIDE_ALERT_IDS_KEY, stored);
+  return ids;
 }
 
 /** The ids already closed on this phone; an unreadable value counts as none. */

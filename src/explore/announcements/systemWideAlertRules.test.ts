@@ -4,6 +4,10 @@ import type { SystemWideAlert } from '@/graphql';
 
 import { loadSeenSystemWideAlertIds, markSystemWideAlertSeen } from './seenSystemWideAlerts';
 import { isSystemWideAlertCurrentlyEffective, parseCmsDate, pickSystemWideAlertToShow, shouldShowLearnMoreExternalLinkIcon } from './systemWideAlertRules';
+import { allowConsole } from '../../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 const NOW = new Date('2026-12-28T12:00:00.000Z');
 const item = (id: string, fields: Partial<SystemWideAlert> = {}): SystemWideAlert => ({ _id: id, title: `Alert ${id}`, ...fields });

@@ -1,3 +1,5 @@
+import { LAYOUT_DIRECTION_KEY } from '../storageKeys';
+
 import type { ReloadScreenOptions } from './types';
 
 export type { ReloadScreenOptions };
@@ -5,11 +7,15 @@ export type { ReloadScreenOptions };
 // react-native-web's right-to-left switch is a stub, so the direction lives on the document. A fresh
 // page starts left to right; the remembered direction is applied at once, as the phone platforms
 // apply a forced direction at start, so that the start-up check finds it matching.
-const DIRECTION_KEY = 'tavro_layout_direction';
+const DIRECTION_KEY = LAYOUT_DIRECTION_KEY;
 
 function rememberedRtl(): boolean {
   try {
-    return window.localStorage.getItem(DIRECTION_KEY) === 'rtl';
+    const stored = window.localStorage.getItem(DIRECTION_KEY);
+    if (stored !== null && stored !== 'rtl' && stored !== 'ltr') {
+      console.warn(`Stored value: ignoring the unusable value of "${DIRECTION_KEY}" (${stored.length} characters); using the default`);
+    }
+    return stored === 'rtl';
   } catch {
     return false;
   }

@@ -4,6 +4,8 @@
 // presenting a conversation, a space or the composer shows a short notice on the page instead.
 import { randomUUID } from 'expo-crypto';
 
+import { MESSENGER_STAND_IN_USER_KEY } from '../storageKeys';
+
 import type { MessengerSpace, MessengerUserAttributes, MessengerUserUpdate, Unsubscribe } from './types';
 
 export type * from './types';
@@ -11,7 +13,7 @@ export type * from './types';
 /** No real messenger: push registration and the language override have nothing to talk to. */
 export const MESSENGER_AVAILABLE = false;
 
-const USER_KEY = 'tavro.messengerStandIn.user';
+const USER_KEY = MESSENGER_STAND_IN_USER_KEY;
 const NOTICE_ID = 'messenger-stand-in-notice';
 const NOTICE_DURATION_MS = 6000;
 
@@ -23,16 +25,33 @@ interface StandInUser {
   languageOverride?: string;
 }
 
-function readUser(): StandInUser | null {
+function parseUser(raw: string): StandInUser | null {
   try {
-    const raw = window.localStorage.getItem(USER_KEY);
-    if (!raw) return null;
     const parsed: unknown = JSON.parse(raw);
     if (parsed && typeof parsed === 'object' && typeof (parsed as StandInUser).userId === 'string') return parsed as StandInUser;
-    return null;
+  } catch {
+    // Not JSON: unusable like any other wrong value.
+  }
+  return null;
+}
+
+// Every messenger call reads the user again: a bad value is reported once.
+let reportedRaw: string | undefined;
+
+function readUser(): StandInUser | null {
+  let raw: string | null;
+  try {
+    raw = window.localStorage.getItem(USER_KEY);
   } catch {
     return null;
   }
+  if (raw === null) return null;
+  const user = parseUser(raw);
+  if (!user && reportedRaw !== raw) {
+    reportedRaw = raw;
+    console.warn(`Stored value: ignoring the unusable value of "${USER_KEY}" (${raw.length} characters); using the default`);
+  }
+  return user;
 }
 
 function writeUser(user: StandInUser | null): void {

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ContactDetails } from '@/report/state';
+import { CONTACT_INFORMATION_KEY } from '@/services/storageKeys';
 
 import { parseStoredJson } from './storedJson';
 
-export const CONTACT_INFORMATION_KEY = 'contact_information';
+export { CONTACT_INFORMATION_KEY };
+
+const CONTACT_FIELDS = ['firstName', 'lastName', 'email', 'phone', 'country'] as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -26,9 +29,14 @@ export function toContactDetails(value: unknown): ContactDetails | undefined {
 export async function getContactInfo(): Promise<ContactDetails | undefined> {
   try {
     const stored = await AsyncStorage.getItem(CONTACT_INFORMATION_KEY);
-    if (stored === null || stored === '') return undefined;
-    const details = toContactDetails(parseStoredJson(stored));
+    if (stored === null) return undefined;
+    if (stored === '') throw new TypeError('stored contact information is empty');
+    const value = parseStoredJson(stored);
+    const details = toContactDetails(value);
     if (!details) throw new TypeError('stored contact information is not a record');
+    if (!CONTACT_FIELDS.some((field) => typeof (value as Record<string, unknown>)[field] === 'string')) {
+      throw new TypeError('stored contact information has none of its fields');
+    }
     return details;
   } catch (error) {
     // The error names no field values, so nothing personal reaches the log.

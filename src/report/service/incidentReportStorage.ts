@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PendingBackgroundReport, SavedIncident } from '@/report/state';
+import { CURRENT_INCIDENT_KEY, PENDING_BACKGROUND_REPORT_KEY } from '@/services/storageKeys';
+import { reportUnusableStoredValue } from '@/services/storedValue';
 
 import { parseStoredJson } from './storedJson';
 
 export const STORAGE_KEYS = {
-  CURRENT_INCIDENT: 'current_incident',
-  PENDING_BACKGROUND_REPORT: 'pending_background_report',
+  CURRENT_INCIDENT: CURRENT_INCIDENT_KEY,
+  PENDING_BACKGROUND_REPORT: PENDING_BACKGROUND_REPORT_KEY,
 } as const;
 
 export type SavedIncidentInput = Omit<SavedIncident, 'id' | 'savedAt'> & { id?: string };
+
+// Fields of the wrong type are read as their defaults; a record with none of them is no form.
+const FORM_FIELDS = ['reportType', 'reportLocation', 'message', 'attachments', 'currentStep', 'intercomSubmissionIdempotencyKey'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,7 +23,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Stored JSON text as a value; nothing for a missing or empty key. */
 async function readJson(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
-  if (text === null || text === '') return undefined;
+  if (text === null) return undefined;
+  if (text === '') {
+    reportUnusableStoredValue(key, text);
+    return undefined;
+  }
   return parseStoredJson(text);
 }
 
@@ -29,6 +38,7 @@ export class IncidentReportStorage {
       const value = await readJson(STORAGE_KEYS.CURRENT_INCIDENT);
       if (value === undefined) return undefined;
       if (!isRecord(value)) throw new TypeError('stored incident is not a record');
+      if (!FORM_FIELDS.some((field) => field in value)) throw new TypeError('stored incident has none of the form fields');
       return value as unknown as SavedIncident;
     } catch (error) {
       console.error('Error getting current incident:', error);

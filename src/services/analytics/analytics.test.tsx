@@ -5,6 +5,10 @@ import type { ReactNode } from 'react';
 import { ANALYTICS_CONSENT_KEY } from '@/services/storageKeys';
 
 import { AnalyticsConsentProvider, applyAnalyticsConsent, logAnalyticsEvent, useAnalyticsConsent } from './index';
+import { allowConsole } from '../../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 const firebase = require('@react-native-firebase/analytics') as {
   __state: {

@@ -1,5 +1,6 @@
 export {
   isIntercomPushEnabled,
+  readPushSwitch,
   registerIntercomPushToken,
   registerIntercomPushTokenIfEnabled,
   requestNotificationPermissionForIntercomPush,

@@ -10,6 +10,7 @@ import {
 } from '@/platform/notifications';
 import { captureException } from '@/services/crashReport';
 import { INTERCOM_PUSH_ENABLED_KEY } from '@/services/storageKeys';
+import { isStoredFlag, usableStoredText } from '@/services/storedValue';
 
 /** Sends the device's push token to the messenger; simulators (and browsers, which have no messenger) send none. */
 export async function registerIntercomPushToken(): Promise<void> {
@@ -23,9 +24,15 @@ export async function registerIntercomPushToken(): Promise<void> {
   await sendMessengerPushToken(token);
 }
 
+/** Only a stored "false" turns messenger push off; other texts than "true" are logged. */
+export function readPushSwitch(stored: string | null): boolean {
+  usableStoredText(INTERCOM_PUSH_ENABLED_KEY, stored, isStoredFlag);
+  return stored !== 'false';
+}
+
 /** Only a stored "false" turns messenger push off. */
 export async function isIntercomPushEnabled(): Promise<boolean> {
-  return (await AsyncStorage.getItem(INTERCOM_PUSH_ENABLED_KEY)) !== 'false';
+  return readPushSwitch(await AsyncStorage.getItem(INTERCOM_PUSH_ENABLED_KEY));
 }
 
 /** Registers the push token when push is on and allowed; never fails (failures go to crash reports). */

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { getNotificationPermission } from '@/platform/notifications';
 import { captureException } from '@/services/crashReport';
-import { registerIntercomPushTokenIfEnabled, requestNotificationPermissionForIntercomPush } from '@/services/messenger';
+import { readPushSwitch, registerIntercomPushTokenIfEnabled, requestNotificationPermissionForIntercomPush } from '@/services/messenger';
 import { INTERCOM_PUSH_ENABLED_KEY } from '@/services/storageKeys';
 
 import { showDisablePushSheet, showNotificationDeniedSheet } from './notificationSheets';
@@ -61,7 +61,7 @@ export function useNotificationPermission(): NotificationPermissionState {
     // A failed read or query ends the re-check quietly; the state stays as it was.
     const quietly = (run: () => Promise<void>) => run().catch(() => undefined);
     quietly(async () => {
-      setPushEnabled((await AsyncStorage.getItem(INTERCOM_PUSH_ENABLED_KEY)) !== 'false');
+      setPushEnabled(readPushSwitch(await AsyncStorage.getItem(INTERCOM_PUSH_ENABLED_KEY)));
       await recheck();
     });
     const subscription = AppState.addEventListener('change', (next) => {

@@ -3,6 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { LAUNCH_STATUS_KEY } from '@/services/storageKeys';
+import { usableStoredText } from '@/services/storedValue';
 
 import { mustFinishFirstLaunch } from './startRoute';
 
@@ -17,7 +18,7 @@ export function rememberFirstLaunchFinished(): void {
 async function firstLaunchFinished(): Promise<boolean> {
   if (finishedThisProcess) return true;
   try {
-    finishedThisProcess = (await AsyncStorage.getItem(LAUNCH_STATUS_KEY)) === 'true';
+    finishedThisProcess = usableStoredText(LAUNCH_STATUS_KEY, await AsyncStorage.getItem(LAUNCH_STATUS_KEY), (text) => text === 'true') !== null;
   } catch (error) {
     // Unknown counts as unfinished: "/" decides, and it tries the read again.
     console.warn('First-launch guard: reading the launch status failed:', error);

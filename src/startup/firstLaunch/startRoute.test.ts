@@ -5,6 +5,10 @@ import { LAUNCH_STATUS_KEY } from '@/services/storageKeys';
 
 import { chooseSheet, mustFinishFirstLaunch, readStart } from './startRoute';
 import { settleDesignSystem } from '@/components/testing/testSupport';
+import { allowConsole } from '../../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 const KEYS = { launchStatus: LAUNCH_STATUS_KEY, selectedLanguage: SELECTED_LANGUAGE_KEY };
 

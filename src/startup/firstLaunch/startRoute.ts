@@ -1,3 +1,5 @@
+import { usableStoredText } from '@/services/storedValue';
+
 /** `selectLanguageAfterFailedRead`: the keys could not be read, so the choice keeps the current language. */
 export type StartDecision = 'explore' | 'onboarding' | 'selectLanguage' | 'selectLanguageAfterFailedRead';
 
@@ -20,6 +22,7 @@ export interface StartReader {
 async function readStartOnce(reader: StartReader, keys: { launchStatus: string; selectedLanguage: string }): Promise<StartDecision> {
   const launchStatus = await reader.getItem(keys.launchStatus);
   if (launchStatus === 'true') return 'explore';
+  usableStoredText(keys.launchStatus, launchStatus, (text) => text === 'true');
   const selectedLanguage = await reader.getItem(keys.selectedLanguage);
   return decideStart({ launchStatus, selectedLanguage });
 }

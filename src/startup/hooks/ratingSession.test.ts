@@ -4,6 +4,10 @@ import { APP_RATING_LAST_SESSION_STARTED_AT_KEY, APP_RATING_QUALIFYING_SESSION_C
 
 import { RATING_PROMPT_EVENT, parseStoredNumber, runRatingSession, type RatingSessionDeps } from './ratingSession';
 import { settleDesignSystem } from '@/components/testing/testSupport';
+import { allowConsole } from '../../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 const HOUR = 3600000;
 const T0 = Date.UTC(2026, 0, 10, 12);

@@ -1,3 +1,5 @@
+import { isStoredWholeNumber, usableStoredText } from '@/services/storedValue';
+
 export const RATING_MIN_SESSION_GAP_MS = 10800000;
 export const RATING_SESSIONS_BEFORE_REQUEST = 3;
 export const RATING_PROMPT_EVENT = 'rating_prompt_triggered';
@@ -25,10 +27,10 @@ export type RatingSessionOutcome = 'not-counted' | 'counted' | 'review-requested
 export async function runRatingSession(deps: RatingSessionDeps): Promise<RatingSessionOutcome> {
   const now = deps.now();
   const [storedStart, storedCount] = await Promise.all([deps.getItem(deps.keys.lastStartedAt), deps.getItem(deps.keys.count)]);
-  const lastStart = parseStoredNumber(storedStart);
+  const lastStart = parseStoredNumber(usableStoredText(deps.keys.lastStartedAt, storedStart, isStoredWholeNumber));
   // A stored time in the future counts as recent.
   if (lastStart !== undefined && now - lastStart < RATING_MIN_SESSION_GAP_MS) return 'not-counted';
-  const count = (parseStoredNumber(storedCount) ?? 0) + 1;
+  const count = (parseStoredNumber(usableStoredText(deps.keys.count, storedCount, isStoredWholeNumber)) ?? 0) + 1;
   await Promise.all([deps.setItem(deps.keys.lastStartedAt, String(now)), deps.setItem(deps.keys.count, String(count))]);
   if (count < RATING_SESSIONS_BEFORE_REQUEST || !(await deps.canRequestReview())) return 'counted';
   await deps.logEvent(RATING_PROMPT_EVENT);

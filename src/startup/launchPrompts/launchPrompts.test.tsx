@@ -6,6 +6,10 @@ import { spyOnSheets, withRealTranslations, type SheetSpies, type ShownPayload a
 import { PERMISSION_TEST_LOCATION_ENABLED_KEY, PERMISSION_TEST_PUSH_ENABLED_KEY } from '@/services/storageKeys';
 
 import { getPermissionTestLocationEnabled, getPermissionTestPushEnabled, useLaunchPermissionPrompts, usePermissionTestSwitch } from './index';
+import { allowConsole } from '../../../jest/console';
+
+// Unusable stored values these cases store are logged, one line each.
+allowConsole('warn', /^Stored value: ignoring/);
 
 const notifications = require('expo-notifications');
 const location = require('expo-location');

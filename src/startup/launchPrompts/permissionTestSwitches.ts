@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
 import { PERMISSION_TEST_LOCATION_ENABLED_KEY, PERMISSION_TEST_PUSH_ENABLED_KEY } from '@/services/storageKeys';
+import { isStoredFlag, usableStoredText } from '@/services/storedValue';
 
 export interface PermissionTestSwitch {
   enabled: boolean;
@@ -9,7 +10,7 @@ export interface PermissionTestSwitch {
 }
 
 async function isSwitchOn(key: string): Promise<boolean> {
-  return (await AsyncStorage.getItem(key)) === 'true';
+  return usableStoredText(key, await AsyncStorage.getItem(key), isStoredFlag) === 'true';
 }
 
 /** Only a stored "true" turns the notification step on; a failed read goes to the caller. */
