@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
+import { continueButton, walkToDetails } from './reportSteps';
 
 // The report form's first two steps as a rider walks them, in English and in Arabic.
 
@@ -35,53 +36,6 @@ async function openOnboarded(page: Page, language: string): Promise<void> {
   await page.goto('/reportIncident');
   await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
-}
-
-const continueButton = (page: Page) => page.getByTestId('report-incident-continue');
-
-async function walkToDetails(page: Page, names: { station: string; search: string }, prefix: string): Promise<void> {
-  await expect(page.getByTestId('report-emergency-banner')).toBeVisible();
-  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
-  await snap(page, `${prefix}-01-type`);
-
-  // Pointer: a type row, then Continue.
-  await page.getByTestId('report-type-medical-emergency').click();
-  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
-  await snap(page, `${prefix}-02-type-chosen`);
-  await continueButton(page).click();
-
-  await expect(page.getByTestId('select-location')).toBeVisible();
-  await expect(page.getByTestId('report-emergency-banner')).toHaveCount(0);
-  await expect(page.getByLabel('Step 2 of 4')).toBeVisible();
-  await page.waitForTimeout(300);
-  await snap(page, `${prefix}-03-location`);
-
-  await page.getByTestId('report-location-train-station').click();
-  const overlay = page.getByTestId('report-location-subtype');
-  await expect(overlay).toBeVisible();
-  await expect(page.getByTestId('report-location-subtype-continue')).toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(300);
-  await snap(page, `${prefix}-04-stations`);
-
-  // Keyboard: the search field, typed, then the station row by pointer.
-  await page.getByTestId('train-station-list-search').locator('input').click();
-  await page.keyboard.type(names.search);
-  const row = page.getByTestId('train-station-st-union');
-  await expect(row).toBeVisible();
-  await expect(page.getByTestId('train-station-st-civic')).toHaveCount(0);
-  await row.click();
-  await expect(row).toHaveAttribute('aria-selected', 'true');
-  await snap(page, `${prefix}-05-station-picked`);
-  await page.getByTestId('report-location-subtype-continue').click();
-
-  await expect(page.getByTestId('report-step-report-details')).toBeAttached();
-  await expect(overlay).toHaveCount(0, { timeout: 2000 });
-  await expect(page.getByLabel('Step 3 of 4')).toBeVisible();
-  await expect(page.getByTestId('report-details-step')).toBeVisible();
-  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(300);
-  await snap(page, `${prefix}-06-details`);
-  expect(names.station).toBeTruthy();
 }
 
 test.describe('English', () => {

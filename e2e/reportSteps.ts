@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { documentDirection, waitForSplashGone } from './app';
+import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect } from './fixture';
 
 // Shared steps of the report browser tests.
@@ -45,4 +45,50 @@ export async function reportTypeAndStation(page: Page, search: string): Promise<
   await page.keyboard.type(search);
   await page.getByTestId('train-station-st-union').click();
   await page.getByTestId('report-location-subtype-continue').click();
+}
+
+/** Type, location and a station found by name, by pointer and keyboard, up to the details step. */
+export async function walkToDetails(page: Page, names: { station: string; search: string }, prefix: string): Promise<void> {
+  await expect(page.getByTestId('report-emergency-banner')).toBeVisible();
+  await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await snap(page, `${prefix}-01-type`);
+
+  // Pointer: a type row, then Continue.
+  await page.getByTestId('report-type-medical-emergency').click();
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await snap(page, `${prefix}-02-type-chosen`);
+  await continueButton(page).click();
+
+  await expect(page.getByTestId('select-location')).toBeVisible();
+  await expect(page.getByTestId('report-emergency-banner')).toHaveCount(0);
+  await expect(page.getByLabel('Step 2 of 4')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-03-location`);
+
+  await page.getByTestId('report-location-train-station').click();
+  const overlay = page.getByTestId('report-location-subtype');
+  await expect(overlay).toBeVisible();
+  await expect(page.getByTestId('report-location-subtype-continue')).toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-04-stations`);
+
+  // Keyboard: the search field, typed, then the station row by pointer.
+  await page.getByTestId('train-station-list-search').locator('input').click();
+  await page.keyboard.type(names.search);
+  const row = page.getByTestId('train-station-st-union');
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('train-station-st-civic')).toHaveCount(0);
+  await row.click();
+  await expect(row).toHaveAttribute('aria-selected', 'true');
+  await snap(page, `${prefix}-05-station-picked`);
+  await page.getByTestId('report-location-subtype-continue').click();
+
+  await expect(page.getByTestId('report-step-report-details')).toBeAttached();
+  await expect(overlay).toHaveCount(0, { timeout: 2000 });
+  await expect(page.getByLabel('Step 3 of 4')).toBeVisible();
+  await expect(page.getByTestId('report-details-step')).toBeVisible();
+  await expect(continueButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await page.waitForTimeout(300);
+  await snap(page, `${prefix}-06-details`);
+  expect(names.station).toBeTruthy();
 }

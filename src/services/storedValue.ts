@@ -7,11 +7,16 @@ function fingerprint(text: string): string {
   return `${text.length}:${text.slice(0, 64)}`;
 }
 
-export function reportUnusableStoredValue(key: string, text: string): void {
+/** Runs `log` unless it already ran for this key and text. */
+export function onceForStoredText(key: string, text: string, log: () => void): void {
   const mark = fingerprint(text);
   if (reported.get(key) === mark) return;
   reported.set(key, mark);
-  console.warn(`Stored value: ignoring the unusable value of "${key}" (${text.length} characters); using the default`);
+  log();
+}
+
+export function reportUnusableStoredValue(key: string, text: string): void {
+  onceForStoredText(key, text, () => console.warn(`Stored value: ignoring the unusable value of "${key}" (${text.length} characters); using the default`));
 }
 
 /** The stored text when the check accepts it; null when absent or unusable (then logged). */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ContactDetails } from '@/report/state';
 import { CONTACT_INFORMATION_KEY } from '@/services/storageKeys';
+import { onceForStoredText } from '@/services/storedValue';
 
 import { parseStoredJson } from './storedJson';
 
@@ -27,8 +28,9 @@ export function toContactDetails(value: unknown): ContactDetails | undefined {
 }
 
 export async function getContactInfo(): Promise<ContactDetails | undefined> {
+  let stored: string | null = null;
   try {
-    const stored = await AsyncStorage.getItem(CONTACT_INFORMATION_KEY);
+    stored = await AsyncStorage.getItem(CONTACT_INFORMATION_KEY);
     if (stored === null) return undefined;
     if (stored === '') throw new TypeError('stored contact information is empty');
     const value = parseStoredJson(stored);
@@ -39,8 +41,11 @@ export async function getContactInfo(): Promise<ContactDetails | undefined> {
     }
     return details;
   } catch (error) {
-    // The error names no field values, so nothing personal reaches the log.
-    console.error('Error getting contact information:', error);
+    // The error names no field values, so nothing personal reaches the log. Several steps read the
+    // details: an unusable record is reported once.
+    const report = () => console.error('Error getting contact information:', error);
+    if (stored === null) report();
+    else onceForStoredText(CONTACT_INFORMATION_KEY, stored, report);
     return undefined;
   }
 }

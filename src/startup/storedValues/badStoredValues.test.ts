@@ -137,7 +137,12 @@ const READERS: Record<JestKey, Reader> = {
   },
   contact_information: {
     kind: 'record',
-    read: () => (require('@/report/service') as typeof import('@/report/service')).resolveSavedContactDetails(),
+    read: async () => {
+      // The details step and the contact step both read the saved details.
+      const { getContactInfo, resolveSavedContactDetails } = require('@/report/service') as typeof import('@/report/service');
+      await getContactInfo();
+      return resolveSavedContactDetails();
+    },
     missing: undefined,
     does: 'no saved contact details',
   },
