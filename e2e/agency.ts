@@ -20,6 +20,11 @@ export const agency = {
     control('bump-content-version', text ?? {}),
   setSettingsScreens: (screens: unknown[]) => control('settings-screens', { screens }),
   failNext: (operationName: string, options: Record<string, unknown>) => control('fail-next', { operationName, ...options }),
+  graphqlErrorsNext: (operationName: string, options: { count?: number; message?: string } = {}) =>
+    control('graphql-errors-next', { operationName, ...options }),
+  headNotReady: (count: number) => control('head-not-ready', { count }),
+  /** Drops every pending fail-next, graphql-errors-next and head-not-ready rule. */
+  clearFaults: () => control('clear-faults', {}),
   /** Replaces the published update policies (until the next reset). */
   publishUpdatePolicies: (policies: UpdatePolicyInput[]) => control('update-policy', { policies }),
   systemWideAlerts: (alerts: Record<string, unknown>[]) => control('system-wide-alerts', { alerts }),

@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, POSITION, reportTypeAndStation, settleLanguage } from './reportSteps';
+import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
-// A 1x1 PNG, twice under two names.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+// The 1x1 PNG, twice under two names.
 const PHOTOS = [
   { name: 'platform.png', mimeType: 'image/png', buffer: PNG },
   { name: 'door.png', mimeType: 'image/png', buffer: PNG },
@@ -24,10 +23,6 @@ function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
-}
-
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(350);
 }
 
 /** Type, location, details with two photos and the position, contact details; ends on the summary. */

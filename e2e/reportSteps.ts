@@ -92,3 +92,62 @@ export async function walkToDetails(page: Page, names: { station: string; search
   await snap(page, `${prefix}-06-details`);
   expect(names.station).toBeTruthy();
 }
+
+/** A 1x1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Lets an animation or a press throttle pass. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+}
+
+/** Opens the Report tab directly and waits until it is usable. */
+export async function openReportTab(page: Page): Promise<void> {
+  await page.goto('/report');
+  await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+  await waitForSplashGone(page);
+}
+
+/**
+ * From the Report tab, by pointer: a type, a location without sub-selection, a message and one
+ * photo, location and contact sharing left off; ends on the summary.
+ */
+export async function fileShortReport(page: Page, message: string): Promise<void> {
+  await page.getByTestId('report-menu-report').click();
+  await expect(page.getByTestId('select-report-type')).toBeVisible();
+  await page.getByTestId('report-type-medical-emergency').click();
+  await continueButton(page).click();
+  await expect(page.getByTestId('select-location')).toBeVisible();
+  await page.getByTestId('report-location-parking-lot').click();
+  await settle(page);
+  await continueButton(page).click();
+  await expect(page.getByTestId('report-details-step')).toBeVisible();
+  await page.getByTestId('report-details-message-input').locator('textarea').fill(message);
+  await page.getByTestId('attachment-picker-upload-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-selection-sheet-primary-button-2').click();
+  await (await chooser).setFiles([{ name: 'platform.png', mimeType: 'image/png', buffer: PNG }]);
+  await expect(page.getByTestId('attachment-picker-attachment-0')).toBeVisible();
+  await settle(page);
+  await continueButton(page).click();
+  // Without a position the permission sheet asks; its second button keeps sharing off.
+  const sheet = page.getByTestId('location-permission-sheet');
+  const contact = page.getByTestId('contact-information-step');
+  const summary = page.getByTestId('summary-step');
+  await expect(sheet.or(contact).or(summary).first()).toBeVisible();
+  if (await sheet.isVisible()) {
+    await page.getByTestId('location-permission-sheet-primary-button-2').click();
+    await expect(contact.or(summary).first()).toBeVisible();
+  }
+  // The contact step left blank turns contact sharing off.
+  if (await contact.isVisible()) {
+    await settle(page);
+    await continueButton(page).click();
+  }
+  await expect(summary).toBeVisible();
+  await expect(page.getByTestId('summary-attachment-0')).toBeVisible();
+  await settle(page);
+}

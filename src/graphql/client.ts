@@ -190,6 +190,13 @@ type Fetch = typeof fetch;
 
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
+function abortReason(signal: AbortSignal): Error {
+  if (signal.reason instanceof Error) return signal.reason;
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 /**
  * fetch with a time-out, so a hung request cannot hold the start-up, and with Basic credentials
  * withheld from any address that is not https (or loopback).
@@ -202,8 +209,10 @@ export function createGuardedFetch(timeoutMs: number, baseFetch: Fetch = (...arg
       headers.delete('Authorization');
       console.warn('GraphQL: credentials withheld from a request that is not over https');
     }
-    const controller = new AbortController();
     const upstream = init?.signal;
+    // A caller that has given up already (the client's retry after the caller's deadline) sends nothing.
+    if (upstream?.aborted) throw abortReason(upstream);
+    const controller = new AbortController();
     const forwardAbort = () => controller.abort(upstream?.reason);
     upstream?.addEventListener('abort', forwardAbort);
     let timer: ReturnType<typeof setTimeout> | undefined;

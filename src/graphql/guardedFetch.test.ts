@@ -38,6 +38,19 @@ describe('guarded fetch', () => {
     expect(seenSignal?.aborted).toBe(true);
   });
 
+  it.each([
+    ['its own reason', new Error('Ticket request timeout after 45000 ms'), 'Ticket request timeout after 45000 ms'],
+    ['no reason of its own', undefined, /aborted/],
+  ])('sends nothing for a caller that gave up already, with %s', async (_name, reason, message) => {
+    const { base, calls } = recordingFetch();
+    const controller = new AbortController();
+    controller.abort(reason);
+    await expect(createGuardedFetch(1000, base)('https://agency.example/ride/graphql', { signal: controller.signal })).rejects.toThrow(
+      message,
+    );
+    expect(calls).toHaveLength(0);
+  });
+
   it('passes a caller abort through', async () => {
     const hung = ((_input: RequestInfo | URL, init?: RequestInit) =>
       new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as typeof fetch;

@@ -383,6 +383,17 @@ describe('failure switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('gives a held request whose client gave up no late effect', async () => {
+    server.control.failNext('CreateIntercomTicket', { delayMs: 400 });
+    const held = http.request(server.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    held.on('error', () => undefined);
+    held.end(JSON.stringify({ query: print(documents.CreateIntercomTicketDocument), variables: { title: 't', body: 'b', urgent: false } }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    held.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(server.control.log().ticketCalls).toHaveLength(0);
+  });
+
   it('fails uploads and HEAD requests by their pseudo-names', async () => {
     const token = (await uploadToken('Image', 'photo-uuid.jpg')).data!.createImageUploadUrl;
     const headers = Object.fromEntries(token.requiredHeaders.map((h: { name: string; value: string }) => [h.name, h.value]));
@@ -392,6 +403,21 @@ describe('failure switches', () => {
     server.control.failNext('head', { drop: true });
     await expect(request(token.id, { method: 'HEAD' })).rejects.toThrow();
     expect((await request(token.id, { method: 'HEAD' })).status).toBe(200);
+  });
+
+  it('clears every pending failure at once, keeping the logs', async () => {
+    server.control.failNext('AllLanguage', { count: 5, status: 503 });
+    server.control.graphqlErrorsNext('AllIntercomTag', { count: 5 });
+    const token = (await uploadToken('Image', 'photo-uuid.jpg')).data!.createImageUploadUrl;
+    const headers = Object.fromEntries(token.requiredHeaders.map((h: { name: string; value: string }) => [h.name, h.value]));
+    expect((await request(token.uploadUrl, { method: 'PUT', headers, body: 'x' })).status).toBe(200);
+    server.control.setHeadNotReady(5);
+    expect((await graphql(documents.AllLanguageDocument)).status).toBe(503);
+    server.control.clearFaults();
+    expect((await graphql(documents.AllLanguageDocument)).status).toBe(200);
+    expect(json(await graphql(documents.AllIntercomTagDocument)).errors).toBeUndefined();
+    expect((await request(token.id, { method: 'HEAD' })).status).toBe(200);
+    expect(server.control.log().requests.map((entry) => entry.status)).toEqual([200, 503, 200, 200]);
   });
 
   it('is reachable over HTTP for browser tests', async () => {
@@ -404,6 +430,7 @@ describe('failure switches', () => {
     expect(config.allMobileGeneralConfiguration[0].lastCmsContentUpdate).toBe(bumped.version);
     expect(json(await control('log')).requests).toHaveLength(2);
     expect((await control('fail-next', { operationName: 'AllLanguage', status: 'soon' })).status).toBe(400);
+    expect((await control('clear-faults', {})).status).toBe(200);
     expect((await control('reset', {})).status).toBe(200);
     expect(json(await control('log')).requests).toEqual([]);
   });

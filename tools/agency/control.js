@@ -8,6 +8,7 @@
 //   POST /__control/fail-next               { operationName, count?, status?, body?, delayMs?, drop? } → { ok: true }
 //   POST /__control/graphql-errors-next     { operationName, count?, message? } → { ok: true }
 //   POST /__control/head-not-ready          { count } → { ok: true }
+//   POST /__control/clear-faults            → { ok: true }  drops every pending fail-next, graphql-errors-next and head-not-ready
 //   POST /__control/upload-mode             { method?, multipart?, redirect?, contentTypeHeader?, throttleKbps? } → { ok: true }
 //                                           throttleKbps: upload bodies are read at that rate (null: at once)
 //   POST /__control/settings-screens        { screens: [...] } → { ok: true }  replaces `allSettingsScreen`
@@ -143,6 +144,8 @@ function createControl(state) {
     setHeadNotReady: (n) => {
       state.headNotReady = count(n, 'count', 0);
     },
+    /** Drops the failures still waiting to answer, so the endpoint answers normally again. */
+    clearFaults: () => state.clearFailures(),
     /**
      * How the next upload tokens are handed out, and how fast uploads are read.
      * @param {{ method?: string, multipart?: boolean, redirect?: boolean, contentTypeHeader?: boolean, throttleKbps?: number | null }} mode
@@ -216,6 +219,9 @@ function handleControlRequest(control, method, route, input) {
         return { status: 200, body: { ok: true } };
       case 'head-not-ready':
         control.setHeadNotReady(body.count);
+        return { status: 200, body: { ok: true } };
+      case 'clear-faults':
+        control.clearFaults();
         return { status: 200, body: { ok: true } };
       case 'upload-mode':
         control.setUploadMode(body);

@@ -91,6 +91,8 @@ export interface AgencyControl {
   failNext(operationName: string, options?: FailNextOptions): void;
   graphqlErrorsNext(operationName: string, options?: { count?: number; message?: string }): void;
   setHeadNotReady(count: number): void;
+  /** Drops every pending fail-next, graphql-errors-next and head-not-ready rule. */
+  clearFaults(): void;
   /**
    * `contentTypeHeader` false: raw tokens name no Content-Type (the receiver still checks it).
    * `throttleKbps`: upload bodies are read at that rate, in kbit/s (null: at once).

@@ -147,7 +147,8 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
   async function applyFailure(rule, req, res) {
     if (!rule) return false;
     if (rule.delayMs) await sleep(rule.delayMs);
-    if (closing) return true;
+    // A client that gave up while its request was held gets no late answer, and no late effect.
+    if (closing || req.socket.destroyed) return true;
     if (rule.drop) {
       req.socket.destroy();
       return true;

@@ -114,6 +114,12 @@ class AgencyState {
     this.failures.set(name, rules);
   }
 
+  /** Drops every pending failure rule and HEAD-not-ready count. */
+  clearFailures() {
+    this.failures.clear();
+    this.headNotReady = 0;
+  }
+
   bumpContentVersion() {
     this.versionBumps += 1;
     const base = Date.parse('2026-12-01T09:00:00.000Z');
