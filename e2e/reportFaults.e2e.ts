@@ -223,6 +223,11 @@ test.describe('faults at every request of the report road', () => {
         }
         if (!snapped.has(fault.expected)) {
           snapped.add(fault.expected);
+          // The info toast covers the tag: the rider closes it.
+          if (fault.expected === 'queued') {
+            await page.getByRole('button', { name: 'Dismiss notification' }).click();
+            await expect(page.getByRole('alert')).toHaveCount(0);
+          }
           await snap(page, `faults-${target.name}-${fault.expected}`);
         }
         const after = await agency.log();
