@@ -137,10 +137,15 @@ export async function fileShortReport(page: Page, message: string): Promise<void
   const sheet = page.getByTestId('location-permission-sheet');
   const contact = page.getByTestId('contact-information-step');
   const summary = page.getByTestId('summary-step');
-  await expect(sheet.or(contact).or(summary).first()).toBeVisible();
+  // A step on its way out stays in the page, hidden: wait for one that shows.
+  const showing = async (...steps: typeof summary[]) => {
+    for (const step of steps) if (await step.isVisible()) return true;
+    return false;
+  };
+  await expect.poll(() => showing(sheet, contact, summary), { timeout: 10_000 }).toBe(true);
   if (await sheet.isVisible()) {
     await page.getByTestId('location-permission-sheet-primary-button-2').click();
-    await expect(contact.or(summary).first()).toBeVisible();
+    await expect.poll(() => showing(contact, summary), { timeout: 10_000 }).toBe(true);
   }
   // The contact step left blank turns contact sharing off.
   if (await contact.isVisible()) {
