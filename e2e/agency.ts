@@ -28,4 +28,7 @@ export const agency = {
   /** Replaces the published update policies (until the next reset). */
   publishUpdatePolicies: (policies: UpdatePolicyInput[]) => control('update-policy', { policies }),
   systemWideAlerts: (alerts: Record<string, unknown>[]) => control('system-wide-alerts', { alerts }),
+  /** How upload tokens are handed out; `throttleKbps` reads upload bodies at that rate (null: at once). */
+  uploadMode: (mode: { method?: string; multipart?: boolean; redirect?: boolean; contentTypeHeader?: boolean; throttleKbps?: number | null }) =>
+    control('upload-mode', mode),
 };

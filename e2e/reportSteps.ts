@@ -156,3 +156,21 @@ export async function fileShortReport(page: Page, message: string): Promise<void
   await expect(page.getByTestId('summary-attachment-0')).toBeVisible();
   await settle(page);
 }
+
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** Picks files from the library through the media sheet's file chooser, on the details step. */
+export async function attachFiles(page: Page, files: PickedFile[], onSheet?: () => Promise<void>): Promise<void> {
+  await page.getByTestId('attachment-picker-upload-button').click();
+  await settle(page);
+  await onSheet?.();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media-selection-sheet-primary-button-2').click();
+  await (await chooser).setFiles(files);
+  // Tiles are numbered from 0.
+  await page.getByTestId(`attachment-picker-attachment-${files.length - 1}`).waitFor();
+}

@@ -19,12 +19,14 @@ const steps = [
       ]
     : []),
   ['browser tests', 'node scripts/e2e.mjs'],
+  // Ten rounds of the stop-and-restart soak fit the time of a commit's check; `npm run test:soak` runs 100.
+  ['soak (10 rounds)', 'node scripts/soak.mjs', { SOAK_ROUNDS: process.env.SOAK_ROUNDS ?? '10', E2E_EXPORTED: '1' }],
 ];
-for (const [name, command] of steps) {
+for (const [name, command, env = {}] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
   try {
-    execSync(command, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
+    execSync(command, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, ...env } });
   } catch {
     console.error(`\n✖ ${name} failed`);
     process.exit(1);
