@@ -39,6 +39,9 @@ test.beforeEach(async () => {
   await agency.systemWideAlerts([]);
 });
 
+// The two report records are logged at error level when they are unreadable, as every read of them is.
+test.use({ allowConsoleErrors: [/^Error getting current incident: TypeError: stored incident/, /^Error getting contact information: TypeError: stored contact information/] });
+
 test('every stored key bad at once: the app starts on its defaults and logs one line per value', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (message) => {

@@ -172,7 +172,12 @@ test.afterAll(() => {
 });
 
 test.describe('faults at every request of the report road', () => {
-  test.use({ locale: 'en-US' });
+  // The faults are made on purpose: the browser logs each failed request to the endpoint, and the
+  // send logs each failed attempt.
+  test.use({
+    locale: 'en-US',
+    allowConsoleErrors: [/^Failed to load resource: .* \(http:\/\/127\.0\.0\.1:\d+\/[^)]*\)$/, /^Error submitting report: /],
+  });
 
   for (const [target, cases] of PLAN) {
     test(`the ${target.where}`, async ({ page, context }) => {

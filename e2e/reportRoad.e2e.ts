@@ -109,7 +109,13 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test.describe('offline', () => {
-  test.use({ locale: 'en-US', geolocation: POSITION, permissions: ['geolocation'] });
+  // Offline, the browser logs each request it cannot make (the page's icon among them).
+  test.use({
+    locale: 'en-US',
+    geolocation: POSITION,
+    permissions: ['geolocation'],
+    allowConsoleErrors: [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED /],
+  });
 
   test('sent offline: queued with the tag, then one ticket when back online', async ({ page, context }) => {
     const errors = watchPageErrors(page);

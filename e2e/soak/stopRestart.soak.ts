@@ -17,6 +17,9 @@ const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 100);
 const FIRST_SEED = process.env.SOAK_SEED ? Number(process.env.SOAK_SEED) >>> 0 : Math.floor(Math.random() * 2 ** 32) >>> 0;
 const SETTLE_MS = 30_000;
 const MESSAGE = 'Broken step on the platform';
+// Offline rounds and stops in mid-send fail requests on purpose: the browser logs each one, and
+// the send logs each failed attempt.
+const EXPECTED_CONSOLE_ERRORS = [/^Failed to load resource: /, /^Error submitting report: /];
 const CONTACT = { firstName: 'Ana', lastName: 'Ruiz', email: 'ana@example.org', phone: '5551234567', country: 'US' };
 
 type Outcome = 'ticket' | 'queued' | 'failed-visible' | 'lost' | 'duplicate' | 'broke off';
@@ -232,7 +235,7 @@ async function runRound(browser: Browser, plan: RoundPlan, faults: string[]): Pr
   await agency.systemWideAlerts([]);
   const context: BrowserContext = await browser.newContext({ locale: 'en-US' });
   const watch = async (target: Page) => {
-    const seen = await watchPageFaults(target);
+    const seen = await watchPageFaults(target, EXPECTED_CONSOLE_ERRORS);
     return () => faults.push(...seen.splice(0).map((fault) => `round ${plan.seed}: ${fault}`));
   };
   try {

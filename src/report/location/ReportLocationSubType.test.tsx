@@ -80,6 +80,8 @@ describe('the overlay stores one location and moves on to the details, once', ()
     expect(writes()).toEqual([stored]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(app.store.getState().incident.currentStep).toBe('report-details');
+    // The pickers' lists render their next batch on a timer of their own (50 ms): let it run inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it('the "I don\'t know" button stores the page title', async () => {
