@@ -8,10 +8,21 @@ import { requireChromium } from './find-chromium.mjs';
 ensureDeps();
 const chromium = requireChromium();
 
+// JEST_MAX_WORKERS (a count or a percentage) caps jest's workers where several checkouts share one machine.
+function jestWorkers() {
+  const value = process.env.JEST_MAX_WORKERS;
+  if (!value) return '';
+  if (!/^\d+%?$/.test(value)) {
+    console.error(`JEST_MAX_WORKERS must be a count or a percentage, not "${value}"`);
+    process.exit(1);
+  }
+  return ` --maxWorkers=${value}`;
+}
+
 const steps = [
   ['typecheck', 'npm run -s typecheck'],
   ['lint', 'npm run -s lint'],
-  ['jest', 'npm run -s test:unit -- --ci'],
+  ['jest', `npm run -s test:unit -- --ci${jestWorkers()}`],
   ...(process.argv.includes('--phone-bundles')
     ? [
         ['Android bundle', 'node scripts/export-phone.mjs android'],
