@@ -1,7 +1,7 @@
 import { discardKeptFile, keepPickedFile } from '@/platform/mediaFiles';
 
-import { pointAppAt } from '../../../jest/appProcess';
-import { endpointQuiet, loadApp, startAgency, type AgencyServer, type LoadedApp } from '../testing/app';
+import { shareReportAppInFile } from '../../../jest/reportApp';
+import type { LoadedApp } from '../testing/app';
 import { REPORT_LOCATION, REPORT_TYPE } from '../testing/reportFlow';
 
 const fs = require('expo-file-system') as {
@@ -9,25 +9,9 @@ const fs = require('expo-file-system') as {
   __setFile: (uri: string, content: string) => void;
 };
 
-let server: AgencyServer;
 let app: LoadedApp;
-
-beforeAll(async () => {
-  server = await startAgency();
-  pointAppAt(server.origin);
-  app = loadApp();
-  await app.settle();
-});
-afterAll(async () => {
-  await endpointQuiet(server);
-  await server.close();
-});
-
-beforeEach(async () => {
-  await app.storage.clear();
-  app.store.dispatch(app.state.clearIncident());
-  app.store.dispatch(app.state.clearPendingBackgroundReport());
-  app.store.dispatch(app.state.clearQueuedReportExpiredNotice());
+shareReportAppInFile((loaded) => {
+  app = loaded;
 });
 
 const exists = (uri: string) => new fs.File(uri).exists;

@@ -2,31 +2,13 @@ import { act as testAct, renderHook, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { pointAppAt } from '../../../jest/appProcess';
-import { endpointQuiet, loadApp, startAgency, type AgencyServer, type LoadedApp } from '../testing/app';
+import { shareReportAppInFile } from '../../../jest/reportApp';
+import type { LoadedApp } from '../testing/app';
 import { REPORT_LOCATION, REPORT_TYPE } from '../testing/reportFlow';
 
-// One process for the whole file (the hook renders with this file's React); each test starts from
-// an empty report and empty storage.
-let server: AgencyServer;
 let app: LoadedApp;
-
-beforeAll(async () => {
-  server = await startAgency();
-  pointAppAt(server.origin);
-  app = loadApp();
-  await app.settle();
-});
-afterAll(async () => {
-  await endpointQuiet(server);
-  await server.close();
-});
-
-beforeEach(async () => {
-  await app.storage.clear();
-  app.store.dispatch(app.state.clearIncident());
-  app.store.dispatch(app.state.clearPendingBackgroundReport());
-  app.store.dispatch(app.state.clearQueuedReportExpiredNotice());
+shareReportAppInFile((loaded) => {
+  app = loaded;
 });
 afterEach(() => jest.restoreAllMocks());
 
