@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noStarBesideDefault = require('./tools/lint-rules/noStarBesideDefault');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +19,12 @@ module.exports = defineConfig([
       '.expo/*',
       'tools/*/node_modules/*',
     ],
+  },
+  {
+    // Our own: no star re-export beside a default re-export of the same module (the web build's
+    // tree shaking once dropped one).
+    plugins: { tavro: { rules: { 'no-star-beside-default': noStarBesideDefault } } },
+    rules: { 'tavro/no-star-beside-default': 'error' },
   },
   {
     // Generators with their own package.json: their dependencies are installed only when they run.
