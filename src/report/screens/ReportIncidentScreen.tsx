@@ -198,6 +198,9 @@ export function ReportIncidentScreen() {
     goToPreviousStep();
   };
 
+  // The edit links of the details and summary steps go back to the step they name.
+  const editStep = (step: IncidentReportStep) => () => updateCurrentStep(step);
+
   const renderStep = () => {
     switch (currentStep) {
       case 'report-type':
@@ -228,8 +231,8 @@ export function ReportIncidentScreen() {
             saveShareLocation={report.updateShareLocation}
             saveShareContactInfo={report.updateShareContactInfo}
             updateCurrentLocation={report.updateCurrentLocation}
-            onEditType={() => updateCurrentStep('report-type')}
-            onEditLocation={() => updateCurrentStep('report-location')}
+            onEditType={editStep('report-type')}
+            onEditLocation={editStep('report-location')}
             setCanContinue={setCanContinue}
             onKeepLocationOff={async () => {
               report.updateShareLocation(false);
@@ -260,10 +263,10 @@ export function ReportIncidentScreen() {
             shareLocation={report.shareLocation}
             shareContactInfo={report.shareContactInfo}
             contactDetails={report.contactDetails}
-            onEditType={() => updateCurrentStep('report-type')}
-            onEditLocation={() => updateCurrentStep('report-location')}
-            onEditDetails={() => updateCurrentStep('report-details')}
-            onEditContactInfo={() => updateCurrentStep('report-contact-information')}
+            onEditType={editStep('report-type')}
+            onEditLocation={editStep('report-location')}
+            onEditDetails={editStep('report-details')}
+            onEditContactInfo={editStep('report-contact-information')}
             onRemoveAttachment={report.deleteAttachment}
             setCanContinue={setCanContinue}
           />
