@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { FormReportType } from '@/components';
+import { FormReportType, Text } from '@/components';
 import { getReportLocationDisplayValue, getReportTypeDisplayLabel } from '@/report/catalogues';
 import type { ReportLocation, ReportType } from '@/report/state';
 
 export interface ChosenTypeAndLocationProps {
+  /** The step's heading, above the cards. */
+  title: string;
   /** The cards' ids are this prefix with "-type-card" and "-location-card". */
   testIDPrefix: string;
   reportType: ReportType | null;
@@ -13,8 +15,8 @@ export interface ChosenTypeAndLocationProps {
   onEditLocation: () => void;
 }
 
-/** The chosen incident type and location, each a card that leads back to its step. */
-export function ChosenTypeAndLocation({ testIDPrefix, reportType, reportLocation, onEditType, onEditLocation }: ChosenTypeAndLocationProps) {
+/** A step's heading, then the chosen incident type and location, each a card that leads back to its step. */
+export function ChosenTypeAndLocation({ title, testIDPrefix, reportType, reportLocation, onEditType, onEditLocation }: ChosenTypeAndLocationProps) {
   const { t } = useTranslation();
   const cards = [
     reportType && {
@@ -35,6 +37,9 @@ export function ChosenTypeAndLocation({ testIDPrefix, reportType, reportLocation
 
   return (
     <>
+      <Text variant="heading-rider-tools-section" className="text-text-default">
+        {title}
+      </Text>
       {cards.map((card) =>
         card ? (
           <FormReportType

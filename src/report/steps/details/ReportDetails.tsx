@@ -147,10 +147,8 @@ export function ReportDetails({
 
   return (
     <View className="gap-spacing-lg" testID="report-details-step">
-      <Text variant="heading-rider-tools-section" className="text-text-default">
-        {t('report:reportDetails.sectionTitle')}
-      </Text>
       <ChosenTypeAndLocation
+        title={t('report:reportDetails.sectionTitle')}
         testIDPrefix="report-details"
         reportType={reportType}
         reportLocation={reportLocation}

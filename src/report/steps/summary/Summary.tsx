@@ -76,10 +76,8 @@ export function Summary({
 
   return (
     <View className="gap-spacing-lg" testID="summary-step">
-      <Text variant="heading-rider-tools-section" className="text-text-default">
-        {t('report:summary.sectionTitle')}
-      </Text>
       <ChosenTypeAndLocation
+        title={t('report:summary.sectionTitle')}
         testIDPrefix="summary"
         reportType={reportType}
         reportLocation={reportLocation}
