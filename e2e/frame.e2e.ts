@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
+import { onboard } from './reportSteps';
 
 // A page error or an unhandled rejection fails the test.
 let pageErrors: string[] = [];
@@ -17,20 +18,9 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-/** A rider who finished the first launch earlier, in the given language. */
-async function onboarded(page: Page, language: string, rtl: boolean): Promise<void> {
-  await page.addInitScript(
-    ([code, direction]) => {
-      // Init scripts run in every frame; the planner's partner frame may not touch storage.
-      if (window !== window.top || localStorage.getItem('launchStatus') !== null) return;
-      localStorage.setItem('launchStatus', 'true');
-      localStorage.setItem('selected_language', code);
-      localStorage.setItem('last_device_locale', 'en');
-      localStorage.setItem('analyticsConsent', 'false');
-      localStorage.setItem('tavro_layout_direction', direction);
-    },
-    [language, rtl ? 'rtl' : 'ltr'],
-  );
+/** A rider who finished the first launch earlier on an English device, in the given language and its direction. */
+function onboarded(page: Page, language: string, rtl: boolean): Promise<void> {
+  return onboard(page, language, { last_device_locale: 'en', tavro_layout_direction: rtl ? 'rtl' : 'ltr' });
 }
 
 /**
