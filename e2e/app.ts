@@ -2,6 +2,9 @@ import { expect, type Page } from '@playwright/test';
 
 // Helpers for the browser tests that walk through the app's screens.
 
+/** Where the browser tests' static server serves the web export. */
+export const APP_ORIGIN = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 18080}`;
+
 /** Saves a screenshot of the screen under test-results/screens (an artifact, not committed). */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });

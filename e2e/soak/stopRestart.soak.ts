@@ -3,8 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 
 import type { AgencyLog } from '../../tools/agency';
-import { agency } from '../agency';
-import { snap, waitForSplashGone } from '../app';
+import { AGENCY_ORIGIN, agency } from '../agency';
+import { APP_ORIGIN, snap, waitForSplashGone } from '../app';
 import { expect, test, watchPageFaults } from '../fixture';
 import { attachFiles, continueButton, onboard, settle, type PickedFile } from '../reportSteps';
 import { between, nextRoundSeed, pick, seededRandom } from './random';
@@ -18,8 +18,16 @@ const FIRST_SEED = process.env.SOAK_SEED ? Number(process.env.SOAK_SEED) >>> 0 :
 const SETTLE_MS = 30_000;
 const MESSAGE = 'Broken step on the platform';
 // Offline rounds and stops in mid-send fail requests on purpose: the browser logs each one, and
-// the send logs each failed attempt.
-const EXPECTED_CONSOLE_ERRORS = [/^Failed to load resource: /, /^Error submitting report: /];
+// the send logs each failed attempt. Only those: a request to the endpoint cut off by the network,
+// one to the app's own origin while offline, and an object URL of a page that was stopped. Any
+// answer with an error status, or a failure from another origin, still fails the round.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const EXPECTED_CONSOLE_ERRORS = [
+  new RegExp(`^Failed to load resource: net::ERR_[A-Z_]+ \\(${escaped(AGENCY_ORIGIN)}/[^)]*\\)$`),
+  new RegExp(`^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \\(${escaped(APP_ORIGIN)}/[^)]*\\)$`),
+  new RegExp(`^Failed to load resource: net::ERR_FILE_NOT_FOUND \\(blob:${escaped(APP_ORIGIN)}/[0-9a-f-]+\\)$`),
+  /^Error submitting report: /,
+];
 const CONTACT = { firstName: 'Ana', lastName: 'Ruiz', email: 'ana@example.org', phone: '5551234567', country: 'US' };
 
 type Outcome = 'ticket' | 'queued' | 'failed-visible' | 'lost' | 'duplicate' | 'broke off';
