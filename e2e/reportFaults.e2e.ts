@@ -1,13 +1,13 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { AgencyLog } from '../tools/agency';
 import { agency } from './agency';
 import { snap } from './app';
 import { expect, test } from './fixture';
-import { continueButton, fileShortReport, onboard, openReportTab } from './reportSteps';
+import { continueButton, fileShortReport, onboard, openReportTab, PHOTO, recordVideo, type PickedFile } from './reportSteps';
 
 // Faults at every request of the report road, as a rider meets them: each fault is set at the
 // local agency endpoint, the report is sent, and what the rider sees and what the endpoint holds
@@ -28,6 +28,8 @@ interface Target {
   timeoutJumpMs: number;
   /** The tries wait between them (the image check): a failing case jumps the clock past the waits. */
   waitsBetweenTries?: boolean;
+  /** What the report carries: a photo unless told. */
+  attachment?: 'photo' | 'video';
 }
 
 interface FaultCase {
@@ -55,6 +57,14 @@ const TICKET: Target = { name: 'CreateIntercomTicket', where: 'ticket creation (
 const UPLOAD_ADDRESS: Target = { name: 'CreateImageUploadUrl', where: 'upload address (CreateImageUploadUrl)', triesPerAttempt: 2, timeoutJumpMs: 46_000 };
 const UPLOAD: Target = { name: 'upload', where: 'photo upload (PUT to the upload address)', triesPerAttempt: 1, timeoutJumpMs: 125_000 };
 const IMAGE_CHECK: Target = { name: 'head', where: 'image check (HEAD of the stored photo)', triesPerAttempt: 6, timeoutJumpMs: 5_100, waitsBetweenTries: true };
+// A video goes up the photo's road (the same upload) but asks its own address and has no image check.
+const VIDEO_UPLOAD_ADDRESS: Target = {
+  name: 'CreateVideoUploadUrl',
+  where: 'video upload address (CreateVideoUploadUrl)',
+  triesPerAttempt: 2,
+  timeoutJumpMs: 46_000,
+  attachment: 'video',
+};
 
 const slow: FaultCase = { fault: 'slow answer (3 s)', arm: (t) => agency.failNext(t.name, { delayMs: 3_000 }), expected: 'sent' };
 const status = (code: number, expected: Outcome): FaultCase => ({
@@ -82,7 +92,19 @@ const PLAN: [Target, FaultCase[]][] = [
   [UPLOAD_ADDRESS, [slow, status(500, 'failed'), graphqlError, status(503, 'queued'), dropped, timedOut]],
   [UPLOAD, [slow, status(503, 'failed'), status(500, 'failed'), dropped, timedOut]],
   [IMAGE_CHECK, [slow, status(503, 'failed'), status(500, 'failed'), notReady, dropped, timedOut]],
+  [VIDEO_UPLOAD_ADDRESS, [slow, status(500, 'failed'), graphqlError, status(503, 'queued'), dropped, timedOut]],
 ];
+
+const kindOf = (target: Target) => target.attachment ?? 'photo';
+
+// Recorded once for the file.
+let video: PickedFile | null = null;
+
+function fileOf(target: Target): PickedFile {
+  if (kindOf(target) === 'photo') return PHOTO;
+  if (!video) throw new Error('The video was not recorded');
+  return video;
+}
 
 // A failed test restarts the worker, so each test's rows are kept in a file of their own.
 const rowsFile = (target: Target) => `${dirname(TABLE_PATH)}/rows-${target.name}.json`;
@@ -119,6 +141,21 @@ async function toastText(page: Page): Promise<string> {
   return (await toast.getAttribute('aria-label')) ?? (await toast.innerText());
 }
 
+/** Whether the element is gone, hidden or moved out above the screen. */
+async function outOfView(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0 || !(await locator.isVisible())) return true;
+  const box = await locator.boundingBox();
+  return box === null || box.y + box.height <= 0;
+}
+
+/** Whether the element stands fully on screen and has stopped moving. */
+async function restingTop(locator: Locator): Promise<boolean> {
+  const first = await locator.boundingBox();
+  await locator.page().waitForTimeout(150);
+  const second = await locator.boundingBox();
+  return first !== null && second !== null && first.y >= 0 && first.y === second.y;
+}
+
 /** Moves the page clock past the app's time-out, again and again, until `done`. */
 async function passTimeouts(page: Page, jumpMs: number, done: () => Promise<boolean>): Promise<void> {
   for (let jump = 0; jump < 40; jump += 1) {
@@ -147,14 +184,28 @@ async function recover(page: Page, context: BrowserContext, jumpMs: number | nul
   throw new Error('The queued report was never sent');
 }
 
-function expectTicketOf(log: AgencyLog, before: AgencyLog, message: string): void {
+/** One ticket from one create call, with the report's message and its file, fetched back byte for byte. */
+async function expectTicketOf(log: AgencyLog, before: AgencyLog, message: string, target: Target): Promise<void> {
   const created = log.tickets.slice(before.tickets.length);
   expect(created).toHaveLength(1);
   expect(log.ticketCalls.length - before.ticketCalls.length).toBe(1);
-  const variables = created[0].variables as { body?: string; attachments?: unknown[] };
+  const variables = created[0].variables as { body?: string; attachments?: { sourceUrl: string; type: string }[] };
   expect(variables.body).toContain(message);
   expect(variables.attachments).toHaveLength(1);
+  const [attachment] = variables.attachments ?? [];
+  const file = fileOf(target);
+  expect(attachment.type).toBe(kindOf(target) === 'video' ? 'video' : 'image');
+  const stored = await fetch(attachment.sourceUrl);
+  expect(stored.status).toBe(200);
+  expect(stored.headers.get('content-type')).toBe(file.mimeType);
+  expect(Buffer.from(await stored.arrayBuffer()).equals(file.buffer)).toBe(true);
+  // Only photos wait for the image check.
+  if (kindOf(target) === 'video') expect(log.heads.length).toBe(before.heads.length);
 }
+
+test.beforeAll(async ({ browser }) => {
+  video = await recordVideo(browser);
+});
 
 test.beforeEach(async () => {
   await agency.reset();
@@ -196,7 +247,7 @@ test.describe('faults at every request of the report road', () => {
         // A failed form is sent again as it is, with the message it was filed with.
         if (!onFailedForm) {
           message = `Fault ${index + 1} at ${target.name}: ${fault.fault}`;
-          await fileShortReport(page, message);
+          await fileShortReport(page, message, fileOf(target));
         }
         // The toast of the case before has gone, so the one read below is this case's.
         await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 20_000 });
@@ -232,7 +283,11 @@ test.describe('faults at every request of the report road', () => {
           if (fault.expected === 'queued') {
             await page.getByRole('button', { name: 'Dismiss notification' }).click();
             await expect(page.getByRole('alert')).toHaveCount(0);
+            // The toast leaves the accessibility tree at once but slides out for a moment.
+            await expect.poll(() => outOfView(page.getByText(QUEUED_TEXT)), { timeout: 5_000 }).toBe(true);
           }
+          // The alert of a failed form is what the rider sees: in full, not on its way in.
+          if (fault.expected === 'failed') await expect.poll(() => restingTop(page.getByRole('alert').first()), { timeout: 5_000 }).toBe(true);
           await snap(page, `faults-${target.name}-${fault.expected}`);
         }
         const after = await agency.log();
@@ -240,7 +295,7 @@ test.describe('faults at every request of the report road', () => {
         const hits = hitsOf(after, target) - hitsOf(before, target);
 
         if (fault.expected === 'sent') {
-          expectTicketOf(after, before, message);
+          await expectTicketOf(after, before, message, target);
           recovered = '(sent at once)';
         } else {
           expect(after.tickets.length).toBe(before.tickets.length);
@@ -250,8 +305,8 @@ test.describe('faults at every request of the report road', () => {
           await recover(page, context, fault.timesOut ? target.timeoutJumpMs : null, before);
           await expect(page.getByText('Submitting report')).toHaveCount(0, { timeout: 20_000 });
           const healed = await agency.log();
-          expectTicketOf(healed, before, message);
-          recovered = `${healed.tickets.length - before.tickets.length} ticket, with its photo`;
+          await expectTicketOf(healed, before, message, target);
+          recovered = `${healed.tickets.length - before.tickets.length} ticket, with its ${kindOf(target)}`;
         }
         if (fault.expected === 'failed') recovered = '(the rider sends again: next row)';
         onFailedForm = fault.expected === 'failed';
@@ -264,6 +319,7 @@ test.describe('faults at every request of the report road', () => {
         const before = await agency.log();
         await continueButton(page).click();
         await expect.poll(async () => (await agency.log()).tickets.length - before.tickets.length, { timeout: 30_000 }).toBe(1);
+        await expectTicketOf(await agency.log(), before, message, target);
       }
     });
   }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { expect } from './fixture';
@@ -111,11 +111,58 @@ export async function openReportTab(page: Page): Promise<void> {
   await waitForSplashGone(page);
 }
 
+export const PHOTO: PickedFile = { name: 'platform.png', mimeType: 'image/png', buffer: PNG };
+
+/**
+ * A short WebM video (64 by 48, under a second, a few kilobytes) recorded from a canvas in a page
+ * of its own, and checked to play there: a real video without a fixture file or a download.
+ */
+export async function recordVideo(browser: Browser): Promise<PickedFile> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const bytes = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 48;
+      const paint = canvas.getContext('2d');
+      if (!paint) throw new Error('No 2D canvas');
+      const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm;codecs=vp8' });
+      const chunks: Blob[] = [];
+      recorder.ondataavailable = (event) => chunks.push(event.data);
+      const stopped = new Promise((resolve) => {
+        recorder.onstop = resolve;
+      });
+      recorder.start();
+      for (let frame = 0; frame < 8; frame += 1) {
+        paint.fillStyle = `hsl(${frame * 45}, 80%, 50%)`;
+        paint.fillRect(0, 0, 64, 48);
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      recorder.stop();
+      await stopped;
+      const blob = new Blob(chunks, { type: 'video/webm' });
+      const video = document.createElement('video');
+      video.muted = true;
+      video.src = URL.createObjectURL(blob);
+      const width = await new Promise<number>((resolve) => {
+        video.onloadedmetadata = () => resolve(video.videoWidth);
+        video.onerror = () => resolve(0);
+      });
+      if (width !== 64) throw new Error('The recorded video does not play');
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    return { name: 'platform-clip.webm', mimeType: 'video/webm', buffer: Buffer.from(bytes) };
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * From the Report tab, by pointer: a type, a location without sub-selection, a message and one
- * photo, location and contact sharing left off; ends on the summary.
+ * file (a photo unless told), location and contact sharing left off; ends on the summary.
  */
-export async function fileShortReport(page: Page, message: string): Promise<void> {
+export async function fileShortReport(page: Page, message: string, file: PickedFile = PHOTO): Promise<void> {
   await page.getByTestId('report-menu-report').click();
   await expect(page.getByTestId('select-report-type')).toBeVisible();
   await page.getByTestId('report-type-medical-emergency').click();
@@ -129,7 +176,7 @@ export async function fileShortReport(page: Page, message: string): Promise<void
   await page.getByTestId('attachment-picker-upload-button').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('media-selection-sheet-primary-button-2').click();
-  await (await chooser).setFiles([{ name: 'platform.png', mimeType: 'image/png', buffer: PNG }]);
+  await (await chooser).setFiles([file]);
   await expect(page.getByTestId('attachment-picker-attachment-0')).toBeVisible();
   await settle(page);
   await continueButton(page).click();
