@@ -1,6 +1,8 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
+import { watchToasts } from '@/report/testing/reportFlow';
+
 import { restartApp } from './appProcess';
 
 // A simulated restart must let the old process go: a test file that restarts the app a few hundred
@@ -23,18 +25,24 @@ async function collected(refs: Record<string, WeakRef<object>>): Promise<Record<
   return Object.fromEntries(Object.entries(refs).map(([name, ref]) => [name, ref.deref() === undefined]));
 }
 
-async function startProcess(): Promise<{ client: WeakRef<object>; store: WeakRef<object> }> {
+async function startProcess(): Promise<Record<'client' | 'store' | 'toast' | 'react', WeakRef<object>>> {
   const { ensureApolloClient } = require('@/graphql/client') as typeof import('@/graphql/client');
   const { store } = require('@/store') as typeof import('@/store');
-  return { client: new WeakRef(await ensureApolloClient()), store: new WeakRef(store) };
+  watchToasts();
+  const toast = require('react-native-toast-message').default as object;
+  require('react-redux');
+  const react = require('react') as object;
+  return { client: new WeakRef(await ensureApolloClient()), store: new WeakRef(store), toast: new WeakRef(toast), react: new WeakRef(react) };
 }
 
 describe('a simulated restart', () => {
-  it('leaves nothing of the previous process reachable (its GraphQL client, its store)', async () => {
+  it('leaves nothing of the previous process reachable (its GraphQL client, store, React, watched toasts)', async () => {
+    // The file's own first modules are also the set-up's (its mocks keep them): start after them.
+    await restartApp();
     const first = await startProcess();
     await restartApp();
     const second = await startProcess();
-    expect(await collected(first)).toEqual({ client: true, store: true });
+    expect(await collected(first)).toEqual({ client: true, store: true, toast: true, react: true });
     expect(second.client.deref()).toBeDefined();
   });
 });

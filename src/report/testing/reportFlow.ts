@@ -34,7 +34,9 @@ export function fillForm(app: LoadedApp, options: { attachments?: Attachment[]; 
 export function watchToasts(): [string, string][] {
   const shown: [string, string][] = [];
   const toast = require('react-native-toast-message').default as { show: (options: { type: string; text1: string }) => void };
-  jest.spyOn(toast, 'show').mockImplementation((options) => void shown.push([options.type, options.text1]));
+  // Replaced, not spied on: the module is this process's own and goes with it, while jest keeps every
+  // spy (to restore it) until the file ends, and with the spy the whole simulated process.
+  toast.show = (options) => void shown.push([options.type, options.text1]);
   return shown;
 }
 
