@@ -21,3 +21,17 @@ export async function waitForSplashGone(page: Page): Promise<void> {
 export async function documentDirection(page: Page): Promise<string> {
   return page.evaluate(() => getComputedStyle(document.querySelector('#root > div') ?? document.body).direction);
 }
+
+/** Every script the page fetches from now on, by address, with its body. */
+export function recordScripts(page: Page): Map<string, Buffer> {
+  const scripts = new Map<string, Buffer>();
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    try {
+      scripts.set(response.url(), await response.body());
+    } catch {
+      // a script whose body is gone (a redirect) has nothing to count
+    }
+  });
+  return scripts;
+}

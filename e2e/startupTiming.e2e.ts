@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixture';
 
 import { agency } from './agency';
+import { recordScripts } from './app';
 
 // Measures a first launch: navigation to the splash's first paint, navigation to the first screen
 // (the logo faded out over the language choice), and the gzipped JavaScript loaded until then.
@@ -28,15 +29,7 @@ test('start-up timing and JavaScript size', async ({ page }) => {
     requestAnimationFrame(check);
   });
 
-  const scripts = new Map<string, Buffer>();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return;
-    try {
-      scripts.set(response.url(), await response.body());
-    } catch {
-      // a script whose body is gone (a redirect) has nothing to count
-    }
-  });
+  const scripts = recordScripts(page);
 
   await page.goto('/');
   await expect

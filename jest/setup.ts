@@ -40,6 +40,8 @@ require('react-native-reanimated').setUpTests();
 require('./nodeHttp').restoreNodeHttp();
 // The bottom-sheet host and the router need the gesture handler's own jest set-up.
 require('react-native-gesture-handler/jestSetup');
+// The keyboard SDK is native: its own test double (the phone's screens load it with the motion kit).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase-app'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase-analytics'));
 jest.mock('expo-location', () => require('./mocks/expo-location'));

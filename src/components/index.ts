@@ -16,8 +16,8 @@ export { ScreenContainer, type ScreenContainerProps } from './screen/ScreenConta
 export { AlertInline } from './notice/AlertInline';
 export { InlineMessage } from './notice/InlineMessage';
 export { NetworkStatus } from './network/NetworkStatus';
-export { Sheets } from './sheets/Sheets';
-export { withSheet } from './sheets/withSheet';
+// The sheet registry and host, and the animation, gesture and keyboard libraries, are behind their
+// own entry ('@/components/kit'), which the web build loads when they are first needed.
 export { SheetContent } from './sheets/SheetContent';
 export { ProgressIndicator, ProgressIndicatorBase } from './sheets/ProgressIndicator';
 export { setAccessibilityFocusOnRef } from './sheets/focus';

@@ -1,11 +1,27 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { MotionGate, motionKit } from '@/components/kit';
 
 export const SECRET_GESTURE_TEST_ID = 'more-double-tap';
 
+interface SecretGestureProps {
+  onRecognised: () => void;
+  children: ReactNode;
+}
+
 /** Five taps with at least two fingers at once; the handler runs on the JS thread. */
-export function SecretGesture({ onRecognised, children }: { onRecognised: () => void; children: ReactNode }) {
+export function SecretGesture(props: SecretGestureProps) {
+  // The gesture library comes with the motion kit, loaded here on web.
+  return (
+    <MotionGate>
+      <Detector {...props} />
+    </MotionGate>
+  );
+}
+
+function Detector({ onRecognised, children }: SecretGestureProps) {
+  const { Gesture, GestureDetector } = motionKit();
   const gesture = useMemo(
     () =>
       Gesture.Tap()
@@ -16,7 +32,7 @@ export function SecretGesture({ onRecognised, children }: { onRecognised: () => 
         .onEnd((_event, success) => {
           if (success) onRecognised();
         }),
-    [onRecognised],
+    [Gesture, onRecognised],
   );
   // Vertical panning stays with the browser, so the screen still scrolls by touch on the web.
   return (

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { Circle, Svg as SvgCanvas } from 'react-native-svg';
 
 import { useThemeColors } from '@/theme';
+
+import { Spinning } from './Spinning';
 
 export const SPINNER_TURN_MS = 900;
 
@@ -32,18 +32,7 @@ export interface LoadSpinnerProps {
 
 export function LoadSpinner({ size = 20, strokeWidth = 2, trackColor, spinnerColor, testID }: LoadSpinnerProps) {
   const theme = useThemeColors();
-  const progress = useSharedValue(0);
   const { radius, center, arc, gap } = spinnerGeometry(size, strokeWidth);
-
-  useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SPINNER_TURN_MS, easing: Easing.linear }), -1, false);
-    return () => {
-      cancelAnimation(progress);
-      progress.value = 0;
-    };
-  }, [progress]);
-
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 360}deg` }] }));
 
   return (
     <View
@@ -53,7 +42,7 @@ export function LoadSpinner({ size = 20, strokeWidth = 2, trackColor, spinnerCol
       accessibilityHint="Content is loading"
       testID={testID}
     >
-      <Animated.View style={[{ width: size, height: size }, rotation]}>
+      <Spinning size={size} turnMs={SPINNER_TURN_MS}>
         <SvgCanvas width={size} height={size}>
           <Circle cx={center} cy={center} r={radius} stroke={trackColor ?? theme.iconInactive} strokeWidth={strokeWidth} fill="none" />
           <Circle
@@ -69,7 +58,7 @@ export function LoadSpinner({ size = 20, strokeWidth = 2, trackColor, spinnerCol
             origin={`${center}, ${center}`}
           />
         </SvgCanvas>
-      </Animated.View>
+      </Spinning>
     </View>
   );
 }

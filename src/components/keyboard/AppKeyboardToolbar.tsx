@@ -1,9 +1,9 @@
 import { GlassView } from 'expo-glass-effect';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
-import { KeyboardController, KeyboardStickyView } from 'react-native-keyboard-controller';
 
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import { motionKit } from '../kit/useMotionKit';
 
 const BUTTON_SIZE = 48;
 const GAP_ABOVE_KEYBOARD = 10;
@@ -42,11 +42,12 @@ function dismissKeyboard(): void {
     Keyboard.dismiss();
     return;
   }
-  KeyboardController.dismiss().catch((error: unknown) => console.warn('Keyboard dismiss failed:', error));
+  motionKit().KeyboardController.dismiss().catch((error: unknown) => console.warn('Keyboard dismiss failed:', error));
 }
 
 /** A round Done button that rides above the on-screen keyboard and closes it. */
 export function AppKeyboardToolbar({ enabled, offset, footerInset = 0, onDoneCallback }: AppKeyboardToolbarProps) {
+  const { KeyboardStickyView } = motionKit();
   const { t } = useTranslation('common');
   const label = t('common:buttons.done');
   const onPress = (event: GestureResponderEvent) => {

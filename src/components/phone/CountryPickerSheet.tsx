@@ -1,12 +1,13 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import ActionSheet, { FlatList, type ActionSheetRef, type SheetProps } from 'react-native-actions-sheet';
+import type { ActionSheetRef, SheetProps } from 'react-native-actions-sheet';
 
 import type { CountryCodeEntry } from '@/i18n';
 import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
 import { TextInput } from '../inputs/TextInput';
+import { motionKit } from '../kit/useMotionKit';
 import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 import { countriesToShow, getCountryNameKey, shownCountryName } from './countryNames';
@@ -51,6 +52,7 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onChoose }:
 
 /** The searchable country list shown under the id "countryPickerSheet". */
 export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>) {
+  const { ActionSheet, SheetFlatList: FlatList } = motionKit();
   const { t, i18n } = useTranslation(['common', 'report']);
   const theme = useThemeColors();
   const mode = useThemeMode();

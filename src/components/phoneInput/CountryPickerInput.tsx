@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import type { CountryCodeEntry } from '@/i18n';
 import { mergeClasses, textInputRowMinHeightPx } from '@/theme';
@@ -43,7 +43,7 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
   // Disabled means nothing opens: the field beside it takes no input either.
   const disabled = state === 'disabled';
   const open = () => {
-    SheetManager.show(SHEET_IDS.countryPicker, {
+    sheetManager.show(SHEET_IDS.countryPicker, {
       payload: {
         onSelectCountry: (picked: CountryCodeEntry) => {
           setChosen(picked.code);

@@ -1,4 +1,4 @@
-import { SheetRegister, type SheetDefinition } from 'react-native-actions-sheet';
+import { registerSheet, type SheetDefinition } from 'react-native-actions-sheet';
 
 import type { CountryPickerPayload } from '../phone/countryPickerTypes';
 import { lazySheet } from './lazySheet';
@@ -24,9 +24,13 @@ const REGISTRY = {
   countryPickerSheet: lazySheet<'countryPickerSheet'>(() => import('../phone/CountryPickerSheet')),
 };
 
-/** The app's sheet registry, mounted once inside the sheet provider. */
+// Registered as the module loads, so that a provider mounted after it renders every sheet in its
+// first commit: a show right after the host mounts then finds its sheet listening.
+for (const [id, sheet] of Object.entries(REGISTRY)) registerSheet(id, sheet);
+
+/** Mounted inside the sheet provider; the registry itself is filled when this module loads. */
 export function Sheets() {
-  return <SheetRegister sheets={REGISTRY} />;
+  return null;
 }
 
 export default Sheets;

@@ -1,7 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring, type WithSpringConfig } from 'react-native-reanimated';
 
 import { isLayoutRtl } from '@/platform/appRestart';
 import { roundHalfUp } from '@/theme';
@@ -11,6 +10,7 @@ import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { Text } from '../text/Text';
 import { blendEnds, COLORS } from './switchColors';
 import { switchGeometry } from './switchGeometry';
+import { MotionView, useSwitchMotion, type SwitchSpring } from './switchMotion';
 
 export interface SwitchProps {
   value: boolean;
@@ -23,7 +23,7 @@ export interface SwitchProps {
   width?: number;
   height?: number;
   thumbSize?: number;
-  springConfig?: WithSpringConfig;
+  springConfig?: SwitchSpring;
   testID?: string;
 }
 
@@ -56,15 +56,21 @@ export function Switch({
   const spring = springConfig ?? { damping: 25, stiffness: 150 };
 
   const [shown, setShown] = useState(value);
-  const position = useSharedValue(value ? onPosition : offPosition);
-  const progress = useSharedValue(value ? 1 : 0);
+  const motion = useSwitchMotion({
+    on: value,
+    onPosition,
+    offPosition,
+    spring,
+    track: blendEnds(COLORS.trackBackground, disabled),
+    trackBorder: blendEnds(COLORS.trackBorder, disabled),
+    thumbBackground: blendEnds(COLORS.thumbBackground, disabled),
+  });
 
   useEffect(() => {
     // The owner's value wins after every render: a press the owner ignored springs back here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setShown(value);
-    position.set(withSpring(value ? onPosition : offPosition, spring));
-    progress.set(withSpring(value ? 1 : 0, spring));
+    motion.springTo(value);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, onPosition, offPosition, spring]);
 
@@ -72,22 +78,10 @@ export function Switch({
     const next = !value;
     setShown(next);
     onValueChange(next);
-    position.set(withSpring(next ? onPosition : offPosition, spring));
-    progress.set(withSpring(next ? 1 : 0, spring));
+    motion.springTo(next);
     playTick();
   };
 
-  const track = blendEnds(COLORS.trackBackground, disabled);
-  const trackBorder = blendEnds(COLORS.trackBorder, disabled);
-  const thumbBackground = blendEnds(COLORS.thumbBackground, disabled);
-  const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], track),
-    borderColor: interpolateColor(progress.value, [0, 1], trackBorder),
-  }));
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value }],
-    backgroundColor: interpolateColor(progress.value, [0, 1], thumbBackground),
-  }));
 
   const thumbBorder = shown ? (disabled ? COLORS.thumbBorder.disabledOn : COLORS.thumbBorder.on) : disabled ? COLORS.thumbBorder.disabledOff : COLORS.thumbBorder.off;
   const thumbIcon = shown ? (disabled ? 'lock' : 'check') : null;
@@ -107,13 +101,13 @@ export function Switch({
       aria-disabled={disabled}
     >
       {/* Thumb positions are measured from the left, so this box never mirrors. */}
-      <Animated.View
+      <MotionView
         style={[
           { width: geometry.width, height: geometry.height, borderRadius: geometry.height / 2, borderWidth: 1, direction: 'ltr' },
-          trackStyle,
+          motion.trackStyle,
         ]}
       >
-        <Animated.View
+        <MotionView
           testID={testID ? `${testID}-thumb` : undefined}
           style={[
             {
@@ -133,14 +127,14 @@ export function Switch({
               shadowRadius: 3,
               elevation: 3,
             },
-            thumbStyle,
+            motion.thumbStyle,
           ]}
         >
           {thumbIcon ? (
             <IconWithScaledSize name={thumbIcon} size={THUMB_ICON_SIZE} color={disabled ? COLORS.lockIcon : COLORS.checkIcon} />
           ) : null}
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     </Pressable>
   );
 

@@ -2,7 +2,7 @@ import { NetworkStatus, useQuery } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { AllSystemWideAlertDocument, type SystemWideAlert } from '@/graphql';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -15,7 +15,7 @@ import { pickSystemWideAlertToShow } from './systemWideAlertRules';
 const SHEET_ID = 'systemWideAlertSheet';
 const WEB_ADDRESS = /^https?:\/\//i;
 
-const hideSheet = () => SheetManager.hide(SHEET_ID);
+const hideSheet = () => sheetManager.hide(SHEET_ID);
 
 async function openLearnMore(learnMore: string | null | undefined): Promise<void> {
   const target = String(learnMore ?? '').trim();
@@ -54,7 +54,7 @@ export function useSystemWideAlert(): void {
           markSystemWideAlertSeen(id).catch(() => undefined);
         },
       });
-      await SheetManager.show(SHEET_ID, { payload });
+      await sheetManager.show(SHEET_ID, { payload });
     };
     check().catch((error: unknown) => console.warn('Announcement: the check failed:', error));
   }, [splashComplete, loading, networkStatus, list, t]);

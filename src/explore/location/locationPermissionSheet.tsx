@@ -1,7 +1,7 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import type { TFunction } from 'i18next';
 import { Linking, Platform } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { Text } from '@/components';
 
@@ -37,8 +37,8 @@ function ServicesOffText({ t }: { t: TFunction }) {
 }
 
 export function showExploreLocationPermissionSheet(t: TFunction, { isServicesEnabled = true, onPrimaryPress, onHide }: LocationPermissionSheetOptions = {}): void {
-  const hide = () => void SheetManager.hide(SHEET_ID);
-  void SheetManager.show(SHEET_ID, {
+  const hide = () => void sheetManager.hide(SHEET_ID);
+  void sheetManager.show(SHEET_ID, {
     payload: {
       testID: 'explore-location-sheet',
       header: t('modals:locationPermission.title'),

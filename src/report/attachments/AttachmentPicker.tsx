@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 import Toast from 'react-native-toast-message';
 
 import { Button, LoadSpinner, SHEET_IDS, Text, type ToastOptions } from '@/components';
@@ -55,7 +55,7 @@ function part(testID: string | undefined, suffix: string): string | undefined {
 }
 
 function hideSheet(): void {
-  SheetManager.hide(SHEET_IDS.mediaSelection).catch((error: unknown) => console.error('Hiding the media sheet failed:', error));
+  sheetManager.hide(SHEET_IDS.mediaSelection).catch((error: unknown) => console.error('Hiding the media sheet failed:', error));
 }
 
 function showInfoToast(text1: string, link?: { linkText: string; onLinkPress: () => void }): void {
@@ -204,7 +204,7 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   }, [atCap, handleSelectedMedia, maxAttachments, t]);
 
   const openMediaSelection = useCallback(() => {
-    SheetManager.show(SHEET_IDS.mediaSelection, {
+    sheetManager.show(SHEET_IDS.mediaSelection, {
       payload: {
         testID: 'media-selection-sheet',
         header: t('report:attachmentPicker.mediaSelectionTitle'),

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button, PageTitle, ScreenContainer, setAccessibilityFocusOnRef } from '@/components';
+import { motionKit } from '@/components/kit';
 import { AppKeyboardToolbar } from '@/components/keyboard';
 import { AllIncidentReportLocationDocument, type IncidentReportingScreen } from '@/graphql';
 import { useIncidentReport } from '@/report/service';
@@ -41,6 +41,7 @@ export interface ReportLocationSubTypeProps {
 
 /** Refines a location type: a station or stop from a list, or a typed identifier, then on to the details. */
 export function ReportLocationSubType({ locationType, onBack, onComplete, incidentReportingScreen }: ReportLocationSubTypeProps) {
+  const { KeyboardAwareScrollView } = motionKit();
   const { t } = useTranslation('report');
   const { reportLocation, updateReportLocation, updateCurrentStep } = useIncidentReport();
   const { data } = useQuery(AllIncidentReportLocationDocument, { fetchPolicy: 'cache-first' });

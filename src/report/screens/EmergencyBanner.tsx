@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { InlineMessage, Text } from '@/components';
+import { motionKit } from '@/components/kit';
 
 export interface EmergencyBannerProps {
   phoneNumber: string;
@@ -17,6 +17,7 @@ function callNumber(phoneNumber: string): void {
 
 export function EmergencyBanner({ phoneNumber, fadeIn }: EmergencyBannerProps) {
   const { t } = useTranslation('report');
+  const { Animated, FadeIn } = motionKit();
   return (
     <Animated.View entering={fadeIn ? FadeIn : undefined} className="pb-6">
       <InlineMessage

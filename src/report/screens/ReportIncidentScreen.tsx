@@ -3,11 +3,10 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Keyboard, StatusBar, StyleSheet, View, type GestureResponderEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated, { SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { isLayoutRtl } from '@/platform/appRestart';
-import { Button, PageTitle, ScreenContainer, StepIndicator, setAccessibilityFocusOnRef } from '@/components';
+import { Button, LoadSpinner, PageTitle, ScreenContainer, StepIndicator, setAccessibilityFocusOnRef } from '@/components';
+import { MotionGate, motionKit, type MotionKit } from '@/components/kit';
 import { AppKeyboardToolbar } from '@/components/keyboard';
 import { AllIncidentReportingScreenDocument } from '@/graphql';
 import { pickIncidentReportingScreen } from '@/i18n';
@@ -39,12 +38,14 @@ function leaveScreen(): void {
 
 function slideIn(direction: SlideDirection) {
   const edge = enteringEdge(direction, isLayoutRtl());
+  const { SlideInLeft, SlideInRight } = motionKit();
   return (edge === 'right' ? SlideInRight : SlideInLeft).duration(TRANSITION_MS);
 }
 
 function slideOut(direction: SlideDirection) {
   // Forward leaves toward the start side, back toward the end side.
   const toLeft = (direction === 'forward') !== isLayoutRtl();
+  const { SlideOutLeft, SlideOutRight } = motionKit();
   return (toLeft ? SlideOutLeft : SlideOutRight).duration(TRANSITION_MS);
 }
 
@@ -54,6 +55,22 @@ function logFailure(error: unknown): void {
 
 /** The report form: one step at a time, the footer, the leave rules and the location overlay. */
 export function ReportIncidentScreen() {
+  return (
+    // The form's animations and keyboard-aware scrolling come with the motion kit (loaded here on web).
+    <MotionGate
+      fallback={
+        <View className="flex-1 items-center justify-center bg-surface-default" testID="report-incident-loading">
+          <LoadSpinner />
+        </View>
+      }
+    >
+      <ReportIncidentForm />
+    </MotionGate>
+  );
+}
+
+function ReportIncidentForm() {
+  const { Animated, KeyboardAwareScrollView } = motionKit();
   const { t } = useTranslation('report');
   const report = useIncidentReport();
   const { currentStep, submissionStatus, pendingBackgroundReport, goToNextStep, goToPreviousStep, clearReport, updateCurrentStep } = report;
@@ -70,7 +87,7 @@ export function ReportIncidentScreen() {
   const [lastShownStep, setLastShownStep] = useState<IncidentReportStep>(currentStep);
   const [bannerShown, setBannerShown] = useState(false);
   const scrollOffsets = useRef<Partial<Record<IncidentReportStep, number>>>({});
-  const scrollRef = useRef<React.ComponentRef<typeof KeyboardAwareScrollView>>(null);
+  const scrollRef = useRef<React.ComponentRef<MotionKit['KeyboardAwareScrollView']>>(null);
   const titleRef = useRef<View>(null);
   const typeRef = useRef<SyncStepContinueHandle>(null);
   const locationRef = useRef<SyncStepContinueHandle>(null);

@@ -1,4 +1,4 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { i18n } from '@/i18n';
 
@@ -7,12 +7,12 @@ import { openAppSettingsInBackground } from './openAppSettings';
 const SHEET_ID = 'permissionSheet';
 
 function hide(): void {
-  void SheetManager.hide(SHEET_ID);
+  void sheetManager.hide(SHEET_ID);
 }
 
 /** Notifications denied for good: only the system settings can turn them on. */
 export function showNotificationDeniedSheet(): void {
-  void SheetManager.show(SHEET_ID, {
+  void sheetManager.show(SHEET_ID, {
     payload: {
       header: i18n.t('modals:notificationPermission.title'),
       subheader: i18n.t('modals:notificationPermission.description'),
@@ -27,7 +27,7 @@ export function showNotificationDeniedSheet(): void {
 
 /** The app has no switch of its own to turn push off: the rider does it in the system settings. */
 export function showDisablePushSheet(): void {
-  void SheetManager.show(SHEET_ID, {
+  void sheetManager.show(SHEET_ID, {
     payload: {
       header: i18n.t('modals:disablePush.title'),
       subheader: i18n.t('modals:disablePush.description'),

@@ -1,11 +1,11 @@
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { openAppSettingsInBackground } from '@/services/notificationPermission';
 
 const SHEET_ID = 'permissionSheet';
 
 function hideThenOpenSettings(): void {
-  void SheetManager.hide(SHEET_ID);
+  void sheetManager.hide(SHEET_ID);
   openAppSettingsInBackground();
 }
 
@@ -16,14 +16,14 @@ export function showLaunchNotificationDeniedModal(
   primaryButtonLabel: string,
   onDismiss: () => void,
 ): void {
-  void SheetManager.show(SHEET_ID, {
+  void sheetManager.show(SHEET_ID, {
     payload: { header, subheader, primaryButtonLabel, onPrimaryPress: hideThenOpenSettings, onDismiss },
   });
 }
 
 /** Location denied for good. */
 export function showLaunchLocationDeniedModal(header: string, subheader: string, primaryButtonLabel: string): void {
-  void SheetManager.show(SHEET_ID, {
+  void sheetManager.show(SHEET_ID, {
     payload: { header, subheader, primaryButtonLabel, onPrimaryPress: hideThenOpenSettings },
   });
 }

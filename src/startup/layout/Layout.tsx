@@ -1,11 +1,9 @@
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SheetProvider } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AccessibilityProvider, Sheets, toastConfig } from '@/components';
+import { AccessibilityProvider, toastConfig } from '@/components';
+import { GestureRoot, KeyboardRoot, SheetRoot } from '@/components/kit';
 import { i18n } from '@/i18n';
 import { AnalyticsConsentProvider } from '@/services/analytics';
 import { store } from '@/store';
@@ -19,27 +17,26 @@ import { Splash } from '../splash/Splash';
 export function Layout() {
   useOTAUpdates();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <StoreProvider store={store}>
         <AnalyticsConsentProvider>
           <AccessibilityProvider>
           <ThemeProvider mode="rider-tools">
-            <KeyboardProvider>
+            <KeyboardRoot>
               <I18nextProvider i18n={i18n}>
-                <SheetProvider>
-                  <Sheets />
+                <SheetRoot>
                   <Splash>
                     <RootStack />
                     <Toast config={toastConfig} />
                   </Splash>
-                </SheetProvider>
+                </SheetRoot>
               </I18nextProvider>
-            </KeyboardProvider>
+            </KeyboardRoot>
           </ThemeProvider>
           </AccessibilityProvider>
         </AnalyticsConsentProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

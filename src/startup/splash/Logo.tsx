@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useThemeColors } from '@/theme';
 
 import { Bar } from './Bar';
-import { BARS, LOGO_FADE_DELAY_MS, LOGO_FADE_DURATION_MS, barCanvasOrigin } from './barGeometry';
+import { BARS, barCanvasOrigin } from './barGeometry';
+import { FadeView, useLogoFade } from './logoFade';
 
 // Read once at load: the bars are placed around the window's centre.
 const WINDOW = Dimensions.get('window');
@@ -21,25 +19,11 @@ export interface LogoProps {
 
 /** The three-bar logo over the whole window; it lets every touch through to the content below. */
 export function Logo({ isAppReady, onBarAnimationComplete, onLogoFadeComplete }: LogoProps) {
-  const opacity = useSharedValue(1);
   const { surfaceDefault } = useThemeColors();
-
-  useEffect(() => {
-    if (!isAppReady) return;
-    opacity.set(
-      withDelay(
-        LOGO_FADE_DELAY_MS,
-        withTiming(0, { duration: LOGO_FADE_DURATION_MS }, (finished) => {
-          if (finished) scheduleOnRN(onLogoFadeComplete);
-        }),
-      ),
-    );
-  }, [isAppReady, opacity, onLogoFadeComplete]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useLogoFade(isAppReady, onLogoFadeComplete);
 
   return (
-    <Animated.View
+    <FadeView
       testID="splash-logo"
       pointerEvents="none"
       // Clipped at the window: bars reaching past it must not widen the page (a right-to-left page would scroll).
@@ -57,7 +41,7 @@ export function Logo({ isAppReady, onBarAnimationComplete, onLogoFadeComplete }:
           />
         );
       })}
-    </Animated.View>
+    </FadeView>
   );
 }
 

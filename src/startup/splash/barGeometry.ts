@@ -81,3 +81,16 @@ export function solidOpacity(g: number, p: number): number {
   const progress = p > 0 ? p : g;
   return 1 - Math.sin(progress * Math.PI) * FADE_STRENGTH;
 }
+
+export type BarLayer = 'grow' | 'shrink' | 'solid';
+
+/** One layer's path and opacity: the gradient layers swap when the shrink starts, the solid one dims mid-move. */
+export function barLayerProps(fromLeft: boolean, g: number, p: number, layer: BarLayer): { d: string; fillOpacity: number } {
+  'worklet';
+  const shrinking = p > 0;
+  let opacity = 1;
+  if (layer === 'grow') opacity = shrinking ? 0 : 1;
+  else if (layer === 'shrink') opacity = shrinking ? 1 : 0;
+  else opacity = solidOpacity(g, p);
+  return { d: barPath(fromLeft, g, p), fillOpacity: opacity };
+}

@@ -3,7 +3,6 @@ import type { Tabs } from 'expo-router';
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertIndicator, IconWithScaledSize, Text, type IconName } from '@/components';
@@ -11,12 +10,12 @@ import { isLayoutRtl } from '@/platform/appRestart';
 import { useAppSelector } from '@/store';
 import { THEME_SEMANTIC_COLOR_MAPS, useThemeMode } from '@/theme';
 
-import { TAB_HIGHLIGHT_SLIDE_MS, highlightOffset, tabAccessibilityLabel, tabBarMetrics } from './tabBarLayout';
+import { HighlightView, useHighlightMotion } from './highlightMotion';
+import { highlightOffset, tabAccessibilityLabel, tabBarMetrics } from './tabBarLayout';
 
 export type BottomTabBarProps = Parameters<NonNullable<ComponentProps<typeof Tabs>['tabBar']>>[0];
 
 const TAB_ICON_SIZE = 20;
-const SLIDE_EASING = Easing.bezier(0, 0, 0.58, 1);
 
 export interface TabOptionsExtra {
   tabIcon?: IconName;
@@ -42,20 +41,20 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   });
   const { slotWidth } = metrics;
 
-  const offset = useSharedValue(highlightOffset(state.index, slotWidth, rtl, count));
+  const highlight = useHighlightMotion(highlightOffset(state.index, slotWidth, rtl, count));
   const target = useRef(state.index);
 
   // A new geometry puts the highlight on the selected tab at once (a prevented press moved none).
   useEffect(() => {
     target.current = state.index;
-    offset.set(highlightOffset(state.index, slotWidth, rtl, count));
+    highlight.jump(highlightOffset(state.index, slotWidth, rtl, count));
     // only the geometry triggers this; tab changes slide below
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offset, slotWidth, rtl, count]);
+  }, [slotWidth, rtl, count]);
 
   const slideTo = (index: number) => {
     target.current = index;
-    offset.set(withTiming(highlightOffset(index, slotWidth, rtl, count), { duration: TAB_HIGHLIGHT_SLIDE_MS, easing: SLIDE_EASING }));
+    highlight.slide(highlightOffset(index, slotWidth, rtl, count));
   };
 
   // Tab changes that do not come from a press (back button, a replace to another tab) move it too.
@@ -65,8 +64,6 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.index]);
 
-  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
   return (
     <View
       testID="tab-bar"
@@ -75,12 +72,12 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     >
       <View className="flex-row" style={{ minHeight: metrics.minHeight }}>
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' }}>
-          <Animated.View
+          <HighlightView
             testID="tab-highlight"
-            style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: slotWidth }, highlightStyle]}
+            style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width: slotWidth }, highlight.style]}
           >
             <View className="flex-1 rounded-button-inset bg-surface-tiles-active" />
-          </Animated.View>
+          </HighlightView>
         </View>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];

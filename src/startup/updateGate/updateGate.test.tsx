@@ -356,7 +356,7 @@ describe('the suggestion sheet', () => {
     show.mockRestore();
     hide.mockRestore();
     show = jest.spyOn(SheetManager, 'show');
-    const { Sheets } = require('@/components') as typeof import('@/components');
+    const { Sheets } = require('@/components/sheets/Sheets') as typeof import('@/components/sheets/Sheets');
     publish([suggested({ updateSuggestionTitle: texts({ en: 'Update available' }) })]);
     store.dispatch(setSplashComplete(true));
     const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };

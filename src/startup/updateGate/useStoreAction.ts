@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/i18n';
@@ -16,7 +16,7 @@ export function useStoreAction(policy: PolicyValues | null): () => void {
       Linking.openURL(storeUrl).catch(() => undefined);
       return;
     }
-    void SheetManager.hide('updateSuggestionSheet');
+    void sheetManager.hide('updateSuggestionSheet');
     Toast.show({ type: 'info', text1: i18n.t('modals:updateStoreUrlUnavailable') });
   }, [storeUrl]);
 }

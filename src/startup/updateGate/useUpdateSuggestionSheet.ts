@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { i18n, pickCmsLocalizedString } from '@/i18n';
 
@@ -35,7 +35,7 @@ export function useUpdateSuggestionSheet(
     }
     if (status !== 'update-suggested' || !visible.current || shown.current) return;
     shown.current = true;
-    void SheetManager.show(SHEET_ID, {
+    void sheetManager.show(SHEET_ID, {
       payload: {
         header: pickCmsLocalizedString(title) || i18n.t('modals:suggestedForceUpdate.title'),
         subheader: pickCmsLocalizedString(description) || i18n.t('modals:suggestedForceUpdate.description'),
@@ -43,7 +43,7 @@ export function useUpdateSuggestionSheet(
         ...(imageUrl !== '' ? { image: imageUrl } : {}),
         primaryButtonLabel: i18n.t('modals:suggestedForceUpdate.updateButton'),
         onPrimaryPress: () => {
-          void SheetManager.hide(SHEET_ID);
+          void sheetManager.hide(SHEET_ID);
           onUpdate();
         },
         onDismiss: () => {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { sheetManager } from '@/platform/sheets';
 
 import { DataPair, SHEET_IDS, Text, TextAreaInput } from '@/components';
 import { AllMobileGeneralConfigurationDocument } from '@/graphql';
@@ -22,7 +22,7 @@ function logged(what: string) {
 }
 
 function hidePermissionSheet(): Promise<void> {
-  return SheetManager.hide(SHEET_IDS.permission).then(() => undefined);
+  return sheetManager.hide(SHEET_IDS.permission).then(() => undefined);
 }
 
 /** Step "report-details": the cards of type and location, the message, attachments and two switches. */
@@ -100,7 +100,7 @@ export function ReportDetails({
           {t('modals:locationPermission.systemWideServicesDisabledTail')}
         </Text>
       );
-      SheetManager.show(SHEET_IDS.permission, {
+      sheetManager.show(SHEET_IDS.permission, {
         payload: {
           testID: 'location-permission-sheet',
           header: t('modals:locationPermission.title'),
