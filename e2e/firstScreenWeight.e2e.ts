@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 
 import { agency } from './agency';
 import { recordScripts, snap, waitForSplashGone } from './app';
-import { expect, test } from './fixture';
+import { allowConsoleError, expect, test } from './fixture';
 import { onboard, POSITION } from './reportSteps';
 
 // The first screen's JavaScript stays light: the animation, gesture, keyboard and sheet libraries
@@ -57,4 +57,16 @@ test('the first sheet fetches the kit once and opens; the keyboard closes it, an
   await page.waitForTimeout(400); // the step's slide-in
   await snap(page, 'weight-02-report-form-with-kit');
   expect(kitFetches(scripts)).toHaveLength(1);
+});
+
+test('with the kit unreachable, the More screen still shows its content', async ({ page }) => {
+  allowConsoleError(page, /Failed to load resource/, /Motion kit could not be loaded/);
+  await page.route(KIT, (route) => route.abort());
+  await onboard(page, 'en');
+  await page.goto('/');
+  await waitForSplashGone(page);
+  await page.getByTestId('more-tab').click();
+  await expect(page.getByTestId('more-version-label')).toBeVisible();
+  await expect(page.getByTestId('more-settings-language')).toBeVisible();
+  await snap(page, 'weight-03-more-without-kit');
 });

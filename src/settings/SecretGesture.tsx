@@ -12,9 +12,10 @@ interface SecretGestureProps {
 
 /** Five taps with at least two fingers at once; the handler runs on the JS thread. */
 export function SecretGesture(props: SecretGestureProps) {
-  // The gesture library comes with the motion kit, loaded here on web.
+  // The gesture library comes with the motion kit, loaded here on web. Until it is there (or if its
+  // script cannot load, e.g. offline) the screen shows without the gesture rather than blank.
   return (
-    <MotionGate>
+    <MotionGate fallback={<View className="flex-1">{props.children}</View>}>
       <Detector {...props} />
     </MotionGate>
   );
