@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
-import { expect, test } from './fixture';
+import { allowConsoleError, expect, test } from './fixture';
 import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
@@ -103,6 +103,58 @@ for (const language of ['en', 'ar'] as const) {
       const keys = await storedKeys(page);
       expect(keys).toContain('contact_information');
       expect(keys).not.toContain('pending_background_report');
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+/** Every attachment cell with this test id prefix draws its image (a broken one has no natural width). */
+async function expectPreviewsDrawn(page: Page, cellPrefix: string, count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) {
+    const image = page.getByTestId(`${cellPrefix}${index}`).locator('img');
+    await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+  }
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`reloaded mid-form (${language})`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'ar', geolocation: POSITION, permissions: ['geolocation'] });
+
+    test(`a failed send, the page reloaded: the restored form draws its photos, then sends them (${language})`, async ({ page }) => {
+      const errors = watchPageErrors(page);
+      allowConsoleError(page, /^Error submitting report: /);
+      await onboard(page, language);
+      await fillReport(page, `road-${language}-restored`, language);
+      await expectPreviewsDrawn(page, 'summary-attachment-', 2);
+      // The upload address fails before any file is sent; the form is stored as a failed attempt.
+      await agency.graphqlErrorsNext('CreateImageUploadUrl', { message: 'Injected GraphQL error' });
+      await continueButton(page).click();
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('current_incident') ?? ''), { timeout: 30_000 }).toContain('"failed"');
+      await expect(page.getByTestId('summary-step')).toBeVisible();
+      await settle(page);
+      await snap(page, `road-${language}-restored-before-reload`);
+
+      await page.reload();
+      await page.context().setGeolocation(POSITION);
+      await expect(page.getByTestId('summary-step')).toBeVisible({ timeout: 30_000 });
+      await waitForSplashGone(page);
+      await expectPreviewsDrawn(page, 'summary-attachment-', 2);
+      if (language === 'ar') expect(await documentDirection(page)).toBe('rtl');
+      await settle(page);
+      await snap(page, `road-${language}-restored-after-reload`);
+
+      await page.getByTestId('summary-attachment-1').getByRole('button').first().click();
+      const preview = page.locator('img').last();
+      await expect.poll(() => preview.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth), { timeout: 10_000 }).toBeGreaterThan(0);
+      // The preview fades in.
+      await page.waitForTimeout(500);
+      await snap(page, `road-${language}-restored-preview`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
+
+      await continueButton(page).click();
+      await expect.poll(async () => (await agency.log()).tickets.length, { timeout: 30_000 }).toBe(1);
+      expectOneFullTicket(await agency.log());
       expect(errors).toEqual([]);
     });
   });

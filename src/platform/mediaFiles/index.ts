@@ -37,3 +37,16 @@ export async function discardKeptFile(uri: string): Promise<boolean> {
   file.delete();
   return true;
 }
+
+/** A phone's file addresses outlive the app's process: a file is drawn from its own address. */
+export function knownPreviewAddress(uri: string): string | null | undefined {
+  return uri;
+}
+
+export function previewAddress(uri: string): Promise<string | null> {
+  return Promise.resolve(uri);
+}
+
+export function releasePreviewAddress(_uri: string): void {
+  // Nothing was made for a phone's file.
+}

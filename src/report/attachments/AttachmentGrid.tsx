@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconWithScaledSize, attachmentThumbnailRemoveControlSizePx } from '@/components';
+import { releasePreviewAddress } from '@/platform/mediaFiles';
 import type { Attachment } from '@/report/state';
 
 import { previewMediaType } from './attachmentRules';
 import { MediaPreview } from './MediaPreview';
+import { usePreviewAddresses } from './usePreviewAddresses';
 
 export interface AttachmentGridTexts {
   previewLabel: (attachment: Attachment, index: number) => string;
@@ -29,52 +31,78 @@ export interface AttachmentGridProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A video's still frame when it has one, else the file itself. */
+function cellImage(attachment: Attachment): string {
+  return attachment.type === 'video' && attachment.thumbnail ? attachment.thumbnail : attachment.uri;
+}
+
+function missingTestID(cellTestID: string | undefined): string | undefined {
+  return cellTestID ? `${cellTestID}-missing` : undefined;
+}
+
 /** Thumbnails that open a full-screen preview, each with its remove control at the top corner. */
 export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, cellTestID, removeTestID, previewTestID, style }: AttachmentGridProps) {
   const { fontScale } = useWindowDimensions();
   const [preview, setPreview] = useState<{ uri: string; kind: 'image' | 'video' } | null>(null);
   const removeSide = attachmentThumbnailRemoveControlSizePx(fontScale);
+  const shown = attachments.map(cellImage);
+  const drawnFrom = usePreviewAddresses([...shown, ...attachments.map((attachment) => attachment.uri)]);
+  const previewSource = preview ? drawnFrom(preview.uri) : undefined;
+
+  const remove = (index: number) => {
+    const rest = attachments.filter((_attachment, at) => at !== index);
+    const stillShown = new Set(rest.flatMap((attachment) => [attachment.uri, cellImage(attachment)]));
+    for (const uri of new Set([attachments[index].uri, shown[index]])) if (!stillShown.has(uri)) releasePreviewAddress(uri);
+    onRemove(index);
+  };
 
   return (
     <>
       <View className="flex-row flex-wrap" style={[{ gap: 8 }, style]}>
-        {attachments.map((attachment, index) => (
-          <View key={`${attachment.uri}-${index}`} style={{ width: side, height: side }} testID={cellTestID(index)}>
-            <Pressable
-              className="flex-1 overflow-hidden rounded"
-              accessibilityRole="button"
-              accessibilityLabel={texts.previewLabel(attachment, index)}
-              accessibilityHint={texts.previewHint}
-              onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
-            >
-              <Image
-                source={{ uri: attachment.type === 'video' && attachment.thumbnail ? attachment.thumbnail : attachment.uri }}
-                style={{ width: side, height: side }}
-                contentFit="cover"
-              />
-              {attachment.type === 'video' ? (
-                <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
-                  <View className="items-center justify-center rounded-full bg-surface-overlay" style={{ width: playBadge.size, height: playBadge.size }}>
-                    <IconWithScaledSize name="play" size={playBadge.icon} iconColor="color-icon-default" />
+        {attachments.map((attachment, index) => {
+          const drawn = drawnFrom(shown[index]);
+          return (
+            <View key={`${attachment.uri}-${index}`} style={{ width: side, height: side }} testID={cellTestID(index)}>
+              <Pressable
+                className="flex-1 overflow-hidden rounded"
+                accessibilityRole="button"
+                accessibilityLabel={texts.previewLabel(attachment, index)}
+                accessibilityHint={texts.previewHint}
+                disabled={drawnFrom(attachment.uri) === null}
+                onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
+              >
+                {typeof drawn === 'string' ? (
+                  <Image source={{ uri: drawn }} style={{ width: side, height: side }} contentFit="cover" />
+                ) : (
+                  // Still looking for the kept bytes, or they are gone: never a broken image.
+                  <View className="flex-1 items-center justify-center bg-surface-disabled" testID={drawn === null ? missingTestID(cellTestID(index)) : undefined}>
+                    {drawn === null ? <IconWithScaledSize name="info-circle" size={playBadge.icon} iconColor="color-icon-default" /> : null}
                   </View>
-                </View>
-              ) : null}
-            </Pressable>
-            <Pressable
-              style={{ position: 'absolute', top: 4, right: 4, width: removeSide, height: removeSide }}
-              className="items-center justify-center rounded bg-surface-overlay"
-              accessibilityRole="button"
-              accessibilityLabel={texts.removeLabel(index)}
-              accessibilityHint={texts.removeHint}
-              testID={removeTestID(index)}
-              onPress={() => onRemove(index)}
-            >
-              <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
-            </Pressable>
-          </View>
-        ))}
+                )}
+                {attachment.type === 'video' ? (
+                  <View className="absolute inset-0 items-center justify-center" pointerEvents="none">
+                    <View className="items-center justify-center rounded-full bg-surface-overlay" style={{ width: playBadge.size, height: playBadge.size }}>
+                      <IconWithScaledSize name="play" size={playBadge.icon} iconColor="color-icon-default" />
+                    </View>
+                  </View>
+                ) : null}
+              </Pressable>
+              <Pressable
+                style={{ position: 'absolute', top: 4, right: 4, width: removeSide, height: removeSide }}
+                className="items-center justify-center rounded bg-surface-overlay"
+                accessibilityRole="button"
+                accessibilityLabel={texts.removeLabel(index)}
+                accessibilityHint={texts.removeHint}
+                testID={removeTestID(index)}
+                onPress={() => remove(index)}
+              >
+                <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
+              </Pressable>
+            </View>
+          );
+        })}
       </View>
-      {preview ? <MediaPreview visible source={preview.uri} mediaType={preview.kind} onClose={() => setPreview(null)} testID={previewTestID} /> : null}
+      {preview && typeof previewSource === 'string' ? <MediaPreview visible source={previewSource} mediaType={preview.kind} onClose={() => setPreview(null)} testID={previewTestID} /> : null}
     </>
   );
 }
