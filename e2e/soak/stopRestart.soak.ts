@@ -18,14 +18,13 @@ const FIRST_SEED = process.env.SOAK_SEED ? Number(process.env.SOAK_SEED) >>> 0 :
 const SETTLE_MS = 30_000;
 const MESSAGE = 'Broken step on the platform';
 // Offline rounds and stops in mid-send fail requests on purpose: the browser logs each one, and
-// the send logs each failed attempt. Only those: a request to the endpoint cut off by the network,
-// one to the app's own origin while offline, and an object URL of a page that was stopped. Any
-// answer with an error status, or a failure from another origin, still fails the round.
+// the send logs each failed attempt. Only those: a request to the endpoint cut off by the network
+// and one to the app's own origin while offline. Any answer with an error status, or any other
+// failure (a stopped page's object URL among them), still fails the round.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const EXPECTED_CONSOLE_ERRORS = [
   new RegExp(`^Failed to load resource: net::ERR_[A-Z_]+ \\(${escaped(AGENCY_ORIGIN)}/[^)]*\\)$`),
   new RegExp(`^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \\(${escaped(APP_ORIGIN)}/[^)]*\\)$`),
-  new RegExp(`^Failed to load resource: net::ERR_FILE_NOT_FOUND \\(blob:${escaped(APP_ORIGIN)}/[0-9a-f-]+\\)$`),
   /^Error submitting report: /,
 ];
 const CONTACT = { firstName: 'Ana', lastName: 'Ruiz', email: 'ana@example.org', phone: '5551234567', country: 'US' };
