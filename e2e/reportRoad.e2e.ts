@@ -149,6 +149,9 @@ for (const language of ['en', 'ar'] as const) {
       // The preview fades in.
       await page.waitForTimeout(500);
       await snap(page, `road-${language}-restored-preview`);
+      // The backdrop dims the page: the modal's portal gets the colour variables too.
+      const backdrop = page.getByRole('button', { name: 'Close preview', exact: true });
+      expect(await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.75)');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toHaveCount(0);
 

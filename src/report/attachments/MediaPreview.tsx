@@ -6,6 +6,7 @@ import { Modal, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, LoadSpinner, iconOnlyButtonSquareSizePx } from '@/components';
+import { ThemeProvider, useThemeMode } from '@/theme';
 
 export interface MediaPreviewProps {
   visible: boolean;
@@ -57,11 +58,13 @@ export function MediaPreview({ visible, source, mediaType, onClose, testID }: Me
   const setLoading = (value: boolean) => setLoadedSource(value ? null : source);
   const areaHeight = height * 0.75;
   const closeSide = iconOnlyButtonSquareSizePx(fontScale);
+  const mode = useThemeMode();
 
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} testID={testID}>
       {visible ? <StatusBar style="light" /> : null}
-      <View className="flex-1">
+      {/* In a browser the modal is a portal outside the app's root, which carries the colour variables. */}
+      <ThemeProvider mode={mode}>
         <View
           className="absolute inset-0 bg-black-opacity-75"
           accessible
@@ -103,7 +106,7 @@ export function MediaPreview({ visible, source, mediaType, onClose, testID }: Me
               onPress={onClose}
             />
         </View>
-      </View>
+      </ThemeProvider>
     </Modal>
   );
 }
