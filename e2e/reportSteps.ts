@@ -161,8 +161,9 @@ export async function recordVideo(browser: Browser): Promise<PickedFile> {
 /**
  * From the Report tab, by pointer: a type, a location without sub-selection, a message and one
  * file (a photo unless told), location and contact sharing left off; ends on the summary.
+ * `onAttached` runs on the details step once the file's tile shows.
  */
-export async function fileShortReport(page: Page, message: string, file: PickedFile = PHOTO): Promise<void> {
+export async function fileShortReport(page: Page, message: string, file: PickedFile = PHOTO, onAttached?: () => Promise<void>): Promise<void> {
   await page.getByTestId('report-menu-report').click();
   await expect(page.getByTestId('select-report-type')).toBeVisible();
   await page.getByTestId('report-type-medical-emergency').click();
@@ -179,6 +180,7 @@ export async function fileShortReport(page: Page, message: string, file: PickedF
   await (await chooser).setFiles([file]);
   await expect(page.getByTestId('attachment-picker-attachment-0')).toBeVisible();
   await settle(page);
+  await onAttached?.();
   await continueButton(page).click();
   // Without a position the permission sheet asks; its second button keeps sharing off.
   const sheet = page.getByTestId('location-permission-sheet');

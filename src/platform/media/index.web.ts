@@ -1,8 +1,9 @@
 // In a browser the camera and the library are the file chooser; there is no photo library to
-// save to and no way to draw a video frame here, so those answer no or fail.
+// save to, so that answers no or fails. A video frame is drawn by the browser itself.
 import * as ImagePicker from 'expo-image-picker';
 
 import type { CaptureKind, PickedAsset } from './types';
+import { videoFrame } from './videoFrame.web';
 
 export type * from './types';
 
@@ -47,8 +48,9 @@ export async function saveToLibrary(_uri: string): Promise<void> {
   throw new Error('A browser has no photo library to save to');
 }
 
-export async function videoThumbnail(_uri: string, _timeMs: number): Promise<string> {
-  throw new Error('Video frames cannot be drawn in a browser');
+/** A small still frame of a video at the given time, as a data: address that survives a reload. */
+export async function videoThumbnail(uri: string, timeMs: number): Promise<string> {
+  return videoFrame(uri, timeMs);
 }
 
 export async function openAppSettings(): Promise<void> {
