@@ -1,10 +1,64 @@
 // The React Native test environment, keeping Node's own HTTP globals aside: React Native's
 // set-up replaces fetch with a mocked XMLHttpRequest polyfill, and our tests talk to a real
 // local endpoint. It also reports the console guard's findings (jest/console.ts) as failures,
-// and every promise that rejected with no handler (see RejectionWatch below).
+// and every promise that rejected with no handler (see RejectionWatch below), and ends the timers a
+// test file leaves running (see TimerWatch).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const { inspect } = require('node:util');
+const { inspect, promisify } = require('node:util');
+
+/**
+ * A timer that a test file leaves running (the cache persistence's debounced write after the last
+ * query, a stopped app process's time-out) holds its worker open after the run, and jest kills a
+ * worker that has not ended within half a second. The timers the file's code starts are recorded
+ * here and cleared when the file's environment is torn down.
+ */
+class TimerWatch {
+  constructor(global) {
+    const pending = new Set();
+    const real = {
+      setTimeout: global.setTimeout,
+      setInterval: global.setInterval,
+      clearTimeout: global.clearTimeout,
+      clearInterval: global.clearInterval,
+    };
+    const setTimeoutTracked = function setTimeout(callback, ms, ...args) {
+      const handle = real.setTimeout(
+        function fired(...callbackArgs) {
+          pending.delete(handle);
+          return callback.apply(this, callbackArgs);
+        },
+        ms,
+        ...args,
+      );
+      pending.add(handle);
+      return handle;
+    };
+    // `util.promisify(setTimeout)` reads the real one's own promise form.
+    if (real.setTimeout[promisify.custom]) setTimeoutTracked[promisify.custom] = real.setTimeout[promisify.custom];
+    global.setTimeout = setTimeoutTracked;
+    global.setInterval = function setInterval(...args) {
+      const handle = real.setInterval(...args);
+      pending.add(handle);
+      return handle;
+    };
+    global.clearTimeout = function clearTimeout(handle) {
+      pending.delete(handle);
+      return real.clearTimeout(handle);
+    };
+    global.clearInterval = function clearInterval(handle) {
+      pending.delete(handle);
+      return real.clearInterval(handle);
+    };
+    this.pending = pending;
+    this.clear = real.clearTimeout;
+  }
+
+  clearAll() {
+    for (const handle of this.pending) this.clear(handle);
+    this.pending.clear();
+  }
+}
 
 /**
  * Jest's own handler fails whichever test runs when Node reports an unhandled rejection, with
@@ -59,6 +113,12 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       AbortController: this.global.AbortController,
       AbortSignal: this.global.AbortSignal,
     };
+    this.timers = new TimerWatch(this.global);
+  }
+
+  async teardown() {
+    this.timers.clearAll();
+    await super.teardown();
   }
 
   async handleTestEvent(event, state) {

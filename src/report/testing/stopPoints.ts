@@ -12,37 +12,6 @@ const REPORT_KEYS = new Set(['current_incident', 'pending_background_report', 'c
 
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-/**
- * Records the timers that the app's modules start from now on, so that those of stopped processes
- * can be ended with the test file instead of holding its worker open.
- */
-export function trackTimers(): { clearAll(): void } {
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  const realSet = globalThis.setTimeout;
-  const realClear = globalThis.clearTimeout;
-  const tracked = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const handle = realSet(() => {
-      pending.delete(handle);
-      callback(...args);
-    }, ms);
-    pending.add(handle);
-    return handle;
-  }) as typeof setTimeout;
-  globalThis.setTimeout = tracked;
-  globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
-    if (handle !== undefined) pending.delete(handle);
-    realClear(handle);
-  }) as typeof clearTimeout;
-  return {
-    clearAll() {
-      for (const handle of pending) realClear(handle);
-      pending.clear();
-      globalThis.setTimeout = realSet;
-      globalThis.clearTimeout = realClear;
-    },
-  };
-}
-
 export interface Relay {
   origin: string;
   freeze(): void;
