@@ -1,6 +1,6 @@
-// What the web bundle's GraphQL client takes from `graphql`: the language layer alone. The package's
+// What the bundled GraphQL client takes from `graphql`: the language layer alone. The package's
 // main entry re-exports its schema, validation and execution too, which the bundler keeps whole;
-// Metro sends the web build's imports of `graphql` here instead (metro.config.js). A name the
+// Metro sends every import of `graphql` here instead, on each platform (metro.config.js). A name the
 // client starts to import must be added here: graphqlSubset.test.ts checks that against the
 // installed packages.
 export { BREAK, visit } from 'graphql/language/visitor';

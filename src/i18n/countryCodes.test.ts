@@ -91,9 +91,19 @@ describe('built-in country list', () => {
   });
 
   it('names countries under the name keys the country picker asks for', () => {
-    const france = COUNTRY_CODES.find((entry) => entry.code === 'FR');
-    expect(france?.name).toMatchObject({ en: 'France', fr: 'France', de: 'Frankreich', es: 'Francia', jp: 'フランス', cn: '法国' });
-    for (const key of ['ar', 'he', 'it', 'pt', 'nl', 'tr', 'pl', 'ru', 'el']) expect(france?.name[key]).toBeTruthy();
+    const france = COUNTRY_CODES.find((entry) => entry.code === 'FR')!;
+    // A name the same as the English one is left out of the list; the picker then shows the English.
+    const shown = (key: string) => france.name[key] ?? france.name.en;
+    expect(Object.fromEntries(['en', 'fr', 'de', 'es', 'jp', 'cn'].map((key) => [key, shown(key)]))).toEqual({
+      en: 'France',
+      fr: 'France',
+      de: 'Frankreich',
+      es: 'Francia',
+      jp: 'フランス',
+      cn: '法国',
+    });
+    expect(france.name.fr).toBeUndefined();
+    for (const key of ['ar', 'he', 'it', 'pt', 'nl', 'tr', 'pl', 'ru', 'el']) expect(france.name[key]).toBeTruthy();
   });
 
   it.each([

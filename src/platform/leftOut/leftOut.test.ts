@@ -1,0 +1,94 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import presetFiles from './layoutAnimationPresets.json';
+
+// The phone's bundle takes these stand-ins instead of library code that the phone never runs
+// (metro.config.js). A stand-in must name everything its importers take from the module it stands
+// for, or that name is undefined on the phone; a library update that takes a new name fails here.
+const ROOT = join(__dirname, '..', '..', '..');
+const read = (path: string) => readFileSync(join(ROOT, path), 'utf8');
+const exportsOf = (standIn: string) => Object.keys(require(`./${standIn}`) as object).sort();
+
+function filesUnder(dir: string, pattern: RegExp): string[] {
+  return readdirSync(join(ROOT, dir), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => join(entry.parentPath.slice(ROOT.length + 1), entry.name));
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Names a file imports or re-exports from the module: `import { a, b as c } from '…'` gives a, b. */
+export function namesImported(text: string, module: string): string[] {
+  const names: string[] = [];
+  const pattern = new RegExp(`(?:import|export)\\s+(type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(module)}['"]`, 'g');
+  for (const match of text.matchAll(pattern)) {
+    if (match[1]) continue;
+    for (const part of match[2].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** Names a CommonJS file reads off the module: `const m = require("…"); m.a` gives a. */
+export function namesRequired(text: string, module: string): string[] {
+  const names: string[] = [];
+  const binding = new RegExp(`\\b(?:var|let|const)\\s+([\\w$]+)\\s*=\\s*(?:__importStar\\()?require\\(\\s*['"]${escape(module)}['"]\\s*\\)`, 'g');
+  for (const [, name] of text.matchAll(binding)) {
+    for (const use of text.matchAll(new RegExp(`(?<![\\w$.])${escape(name)}\\.([A-Za-z_$][\\w$]*)`, 'g'))) names.push(use[1]);
+  }
+  return names;
+}
+
+const missing = (needed: string[], standIn: string) => [...new Set(needed)].filter((name) => !exportsOf(standIn).includes(name)).sort();
+
+describe('reading what a file takes from a module', () => {
+  it.each([
+    ['named and renamed imports', `import { a, b as c, type T } from 'm';\nexport { d } from "m";\nimport { e } from 'm/sub';`, ['a', 'b', 'd'], []],
+    ['imports beside a default one', `import M, {\n  a,\n  b,\n} from 'm';`, ['a', 'b'], []],
+    ['a required module', `const m_1 = require("m");\nm_1.a(); x.m_1.b; m_1.c.d;`, [], ['a', 'c']],
+    ['a required module through the interop helper', `const m_1 = __importStar(require("m"));\nm_1.a;`, [], ['a']],
+  ])('%s', (_, text, imported, required) => {
+    expect(namesImported(text, 'm')).toEqual(imported);
+    expect(namesRequired(text, 'm')).toEqual(required);
+  });
+});
+
+describe('the stand-ins of the phone bundle', () => {
+  it('the browser replay stands in for every name the crash-report SDK takes', () => {
+    const needed = filesUnder('node_modules/@sentry/browser/build/npm/esm', /\.js$/).flatMap((file) =>
+      namesImported(read(file), '@sentry-internal/replay'),
+    );
+    expect(needed.length).toBeGreaterThan(0);
+    expect(missing(needed, 'browserReplay')).toEqual([]);
+  });
+
+  it('the layout animation presets name every preset of the files they stand for, and the app uses none', () => {
+    const dir = 'node_modules/react-native-reanimated/src/layoutReanimation/defaultAnimations';
+    const presets = presetFiles.flatMap((file) => [...read(`${dir}/${file}.ts`).matchAll(/^export (?:class|const|function) (\w+)/gm)].map((match) => match[1]));
+    expect(exportsOf('layoutAnimationPresets')).toEqual([...presets].sort());
+    const used = filesUnder('src', /\.tsx?$/)
+      .filter((file) => !file.startsWith(join('src', 'platform', 'leftOut')))
+      .flatMap((file) => namesImported(read(file), 'react-native-reanimated').map((name) => `${name} (${file})`));
+    expect(used.filter((entry) => presets.includes(entry.split(' ')[0]))).toEqual([]);
+  });
+
+  it('the browser layout animations stand in for every name the animated component takes', () => {
+    const text = read('node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx');
+    const needed = [...namesImported(text, '../layoutReanimation/web'), ...namesImported(text, '../layoutReanimation/web/domUtils')];
+    expect(needed.length).toBeGreaterThan(0);
+    expect(missing(needed, 'webLayoutAnimations')).toEqual([]);
+  });
+
+  it('the stack toolbar components and modifiers stand in for every name the router takes, and the app gives no toolbar', () => {
+    const files = filesUnder('node_modules/expo-router/build', /\.js$/).map(read);
+    const components = files.flatMap((text) => namesRequired(text, '@expo/ui/jetpack-compose'));
+    const modifiers = files.flatMap((text) => namesRequired(text, '@expo/ui/jetpack-compose/modifiers'));
+    expect(components.length).toBeGreaterThan(0);
+    expect({ components: missing(components, 'composeToolbar'), modifiers: missing(modifiers, 'composeModifiers') }).toEqual({ components: [], modifiers: [] });
+    const toolbars = filesUnder('src', /\.tsx?$/).filter((file) => /\bStack\.Toolbar\b|\bToolbar\b[^'"]*['"]expo-router/.test(read(file)));
+    expect(toolbars).toEqual([]);
+  });
+});
