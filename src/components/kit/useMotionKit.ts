@@ -2,21 +2,35 @@ import { useEffect, useState } from 'react';
 
 import { loadMotionKit, loadedMotionKit, type MotionKit } from './motionKit';
 
-/** The kit, or null while its script loads (web only); a failed load is logged and retried on the next mount. */
+/** How long after a failed load of the kit's script (offline, say) it is tried again. */
+export const MOTION_KIT_RETRY_MS = 5000;
+
+/**
+ * The kit, or null while its script loads (web only). A failed load is logged and tried again
+ * every few seconds while the caller is mounted, so that a screen waiting for it opens once the
+ * connection is back instead of waiting for ever.
+ */
 export function useMotionKit(): MotionKit | null {
   const [kit, setKit] = useState<MotionKit | null>(loadedMotionKit);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (kit) return;
     let live = true;
-    loadMotionKit()
-      .then((module) => {
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    loadMotionKit().then(
+      (module) => {
         if (live) setKit(() => module);
-      })
-      .catch((error: unknown) => console.error('Motion kit could not be loaded:', error));
+      },
+      (error: unknown) => {
+        console.error('Motion kit could not be loaded:', error);
+        if (live) retry = setTimeout(() => setAttempt((count) => count + 1), MOTION_KIT_RETRY_MS);
+      },
+    );
     return () => {
       live = false;
+      clearTimeout(retry);
     };
-  }, [kit]);
+  }, [kit, attempt]);
   return kit;
 }
 

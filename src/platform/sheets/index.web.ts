@@ -1,5 +1,7 @@
 import type { SheetManager as LibraryManager } from 'react-native-actions-sheet';
 
+import { loadOnce } from '../loadOnce';
+
 type Library = typeof LibraryManager;
 type Show = Library['show'];
 type Hide = Library['hide'];
@@ -11,34 +13,18 @@ let provideLoader: (load: () => Promise<SheetLibrary>) => void = () => undefined
 const loader = new Promise<() => Promise<SheetLibrary>>((resolve) => {
   provideLoader = resolve;
 });
-let ready: SheetLibrary | null = null;
-let pending: Promise<SheetLibrary> | null = null;
+// A failed load is forgotten, so that the next show tries again.
+const library = loadOnce(() => loader.then((load) => load()));
 
 export function provideSheetLibrary(load: () => Promise<SheetLibrary>): void {
   provideLoader(load);
-}
-
-function library(): Promise<SheetLibrary> {
-  pending ??= loader
-    .then((load) => load())
-    .then(
-      (loaded) => {
-        ready = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Forgotten, so that the next show tries again.
-        pending = null;
-        throw error;
-      },
-    );
-  return pending;
 }
 
 // Shows asked for while the library loads, by sheet id: a hide in that time cancels them.
 const waiting = new Map<string, Set<() => void>>();
 
 async function show(id: string, options?: Parameters<Show>[1]): Promise<unknown> {
+  const ready = library.current();
   if (ready) return ready.show(id as never, options as never);
   let cancelled = false;
   const cancel = () => {
@@ -61,6 +47,7 @@ async function show(id: string, options?: Parameters<Show>[1]): Promise<unknown>
 }
 
 function hide(id: string, options?: Parameters<Hide>[1]): Promise<unknown> {
+  const ready = library.current();
   if (ready) return ready.hide(id as never, options as never);
   // Before the library is there no sheet is open: only a show still loading can be stopped.
   waiting.get(id)?.forEach((cancel) => cancel());
