@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
-import { expect, test } from './fixture';
-import { continueButton, walkToDetails } from './reportSteps';
+import { allowConsoleError, expect, test } from './fixture';
+import { continueButton, openReportTab, walkToDetails } from './reportSteps';
 
 // The report form's first two steps as a rider walks them, in English and in Arabic.
 
@@ -79,6 +79,29 @@ test.describe('English', () => {
     await expect(page.getByTestId('select-report-type')).toBeVisible({ timeout: 30_000 });
     await expect(continueButton(page)).toHaveAttribute('aria-disabled', 'true');
     expect(errors).toEqual([]);
+  });
+
+  test('the Report tab fetches the form’s scripts, so the form opens after the connection drops', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('launchStatus', 'true');
+      localStorage.setItem('analyticsConsent', 'false');
+      localStorage.setItem('selected_language', 'en');
+    });
+    const formScripts = new Set<string>();
+    page.on('requestfinished', (request) => {
+      if (/\/(reportIncident|MotionKit)-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) formScripts.add(new URL(request.url()).pathname.split('/').pop()!.split('-')[0]);
+    });
+    await openReportTab(page);
+    await expect.poll(() => [...formScripts].sort(), { timeout: 15_000 }).toEqual(['MotionKit', 'reportIncident']);
+    // The browser's own favicon request fails offline.
+    allowConsoleError(page, /ERR_INTERNET_DISCONNECTED \(.*\/favicon\.ico\)$/);
+    await context.setOffline(true);
+    await page.getByTestId('report-menu-report').click();
+    await expect(page.getByTestId('report-incident-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('You appear to be offline').filter({ visible: true })).toHaveCount(1);
+    await snap(page, 'report-en-offline-form');
+    await context.setOffline(false);
   });
 });
 
