@@ -103,6 +103,28 @@ test.describe('English', () => {
     await snap(page, 'report-en-offline-form');
     await context.setOffline(false);
   });
+
+  test('a tab first opened offline shows the offline notice, not an empty page, and opens once the connection is back', async ({ page, context }) => {
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      localStorage.setItem('launchStatus', 'true');
+      localStorage.setItem('analyticsConsent', 'false');
+      localStorage.setItem('selected_language', 'en');
+    });
+    await page.goto('/');
+    await waitForSplashGone(page);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    // The tab's script cannot be fetched offline; the browser's favicon request fails too.
+    allowConsoleError(page, /ERR_INTERNET_DISCONNECTED/, /AsyncRequireError|Loading module .* failed/);
+    await context.setOffline(true);
+    await page.getByTestId('report-tab').click();
+    await expect(page.getByTestId('screen-script-unavailable')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('screen-script-unavailable')).toContainText('You appear to be offline');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await snap(page, 'report-en-offline-tab-notice');
+    await context.setOffline(false);
+    await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+  });
 });
 
 test.describe('Arabic', () => {
