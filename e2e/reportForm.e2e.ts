@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { allowConsoleError, expect, test } from './fixture';
-import { continueButton, openReportTab, walkToDetails } from './reportSteps';
+import { continueButton, onboard, openReportTab, walkToDetails } from './reportSteps';
 
 // The report form's first two steps as a rider walks them, in English and in Arabic.
 
@@ -21,14 +21,7 @@ function watchPageErrors(page: Page): string[] {
 }
 
 async function openOnboarded(page: Page, language: string): Promise<void> {
-  await page.addInitScript((lang) => {
-    // Init scripts run in every frame; the planner's partner frame may not touch storage.
-    if (window !== window.top) return;
-    localStorage.setItem('launchStatus', 'true');
-    localStorage.setItem('analyticsConsent', 'false');
-    localStorage.setItem('selected_language', lang);
-    localStorage.setItem('last_device_locale', lang);
-  }, language);
+  await onboard(page, language);
   // A right-to-left language restarts the app once, at "/"; the form is opened after that.
   await page.goto('/');
   await waitForSplashGone(page);
@@ -82,15 +75,11 @@ test.describe('English', () => {
   });
 
   test('the Report tab fetches the form’s scripts, so the form opens after the connection drops', async ({ page, context }) => {
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      localStorage.setItem('launchStatus', 'true');
-      localStorage.setItem('analyticsConsent', 'false');
-      localStorage.setItem('selected_language', 'en');
-    });
+    await onboard(page, 'en');
     const formScripts = new Set<string>();
     page.on('requestfinished', (request) => {
-      if (/\/(reportIncident|MotionKit)-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) formScripts.add(new URL(request.url()).pathname.split('/').pop()!.split('-')[0]);
+      const script = /\/(reportIncident|MotionKit)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname);
+      if (script) formScripts.add(script[1]);
     });
     await openReportTab(page);
     await expect.poll(() => [...formScripts].sort(), { timeout: 15_000 }).toEqual(['MotionKit', 'reportIncident']);
@@ -105,12 +94,7 @@ test.describe('English', () => {
   });
 
   test('a tab first opened offline shows the offline notice, not an empty page, and opens once the connection is back', async ({ page, context }) => {
-    await page.addInitScript(() => {
-      if (window !== window.top) return;
-      localStorage.setItem('launchStatus', 'true');
-      localStorage.setItem('analyticsConsent', 'false');
-      localStorage.setItem('selected_language', 'en');
-    });
+    await onboard(page, 'en');
     await page.goto('/');
     await waitForSplashGone(page);
     await expect(page.getByTestId('tab-bar')).toBeVisible();

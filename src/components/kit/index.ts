@@ -1,4 +1,4 @@
 export { GestureRoot, KeyboardRoot, SheetRoot } from './roots';
 export { MotionGate, type MotionGateProps } from './MotionGate';
 export { motionKit, useMotionKit } from './useMotionKit';
-export type { MotionKit } from './motionKit';
+export { loadMotionKit, type MotionKit } from './motionKit';

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { namesImported, namesRequired } from '../../../jest/importScan';
+
 import presetFiles from './layoutAnimationPresets.json';
 
 // The phone's bundle takes these stand-ins instead of library code that the phone never runs
@@ -16,45 +18,7 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     .map((entry) => join(entry.parentPath.slice(ROOT.length + 1), entry.name));
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
-/** Names a file imports or re-exports from the module: `import { a, b as c } from '…'` gives a, b. */
-export function namesImported(text: string, module: string): string[] {
-  const names: string[] = [];
-  const pattern = new RegExp(`(?:import|export)\\s+(type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(module)}['"]`, 'g');
-  for (const match of text.matchAll(pattern)) {
-    if (match[1]) continue;
-    for (const part of match[2].split(',')) {
-      const name = part.trim().split(/\s+as\s+/)[0];
-      if (name && !name.startsWith('type ')) names.push(name);
-    }
-  }
-  return names;
-}
-
-/** Names a CommonJS file reads off the module: `const m = require("…"); m.a` gives a. */
-export function namesRequired(text: string, module: string): string[] {
-  const names: string[] = [];
-  const binding = new RegExp(`\\b(?:var|let|const)\\s+([\\w$]+)\\s*=\\s*(?:__importStar\\()?require\\(\\s*['"]${escape(module)}['"]\\s*\\)`, 'g');
-  for (const [, name] of text.matchAll(binding)) {
-    for (const use of text.matchAll(new RegExp(`(?<![\\w$.])${escape(name)}\\.([A-Za-z_$][\\w$]*)`, 'g'))) names.push(use[1]);
-  }
-  return names;
-}
-
 const missing = (needed: string[], standIn: string) => [...new Set(needed)].filter((name) => !exportsOf(standIn).includes(name)).sort();
-
-describe('reading what a file takes from a module', () => {
-  it.each([
-    ['named and renamed imports', `import { a, b as c, type T } from 'm';\nexport { d } from "m";\nimport { e } from 'm/sub';`, ['a', 'b', 'd'], []],
-    ['imports beside a default one', `import M, {\n  a,\n  b,\n} from 'm';`, ['a', 'b'], []],
-    ['a required module', `const m_1 = require("m");\nm_1.a(); x.m_1.b; m_1.c.d;`, [], ['a', 'c']],
-    ['a required module through the interop helper', `const m_1 = __importStar(require("m"));\nm_1.a;`, [], ['a']],
-  ])('%s', (_, text, imported, required) => {
-    expect(namesImported(text, 'm')).toEqual(imported);
-    expect(namesRequired(text, 'm')).toEqual(required);
-  });
-});
 
 describe('the stand-ins of the phone bundle', () => {
   it('the browser replay stands in for every name the crash-report SDK takes', () => {

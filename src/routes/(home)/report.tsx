@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { loadMotionKit } from '@/components/kit/motionKit';
+import { loadMotionKit } from '@/components/kit';
 import { ReportScreen } from '@/report/screens/ReportScreen';
 
 /**
