@@ -53,3 +53,20 @@ jest.mock('expo-video', () => require('./mocks/expo-media').videoModule());
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // Fails tests on unexpected console.error and console.warn, keeps the rest quiet (see jest/console.ts).
 require('./console').installConsoleGuard();
+
+// The testing library's clean-up yields to the event loop before it unmounts. A list's batch timer
+// (50 ms after its last update) that falls due in that pause sets state outside act and warns, which
+// happens only on a loaded machine. What runs after a test has ended is not the test's doing, so the
+// pause runs without act's checks, as the library's own waits do; each test starts with them on.
+// The flag is set only in files that load the library.
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+let actChecksPaused = false;
+afterEach(() => {
+  if (!(globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT) return;
+  (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = false;
+  actChecksPaused = true;
+});
+beforeEach(() => {
+  if (actChecksPaused) (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = true;
+  actChecksPaused = false;
+});

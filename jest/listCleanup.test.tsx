@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, Text } from 'react-native';
+
+// A list schedules a batch update 50 ms after each change. On a loaded machine a test can end that
+// long after its last press; the clean-up after it must unmount the list before the timer runs,
+// or React warns that an update was not wrapped in act, and the console guard fails the test.
+function Letters() {
+  const [letters, setLetters] = useState(['a', 'b', 'c']);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setLetters(['a'])}>
+        <Text>Filter</Text>
+      </Pressable>
+      <FlatList data={letters} keyExtractor={(letter) => letter} renderItem={({ item }) => <Text>{item}</Text>} />
+    </>
+  );
+}
+
+it('unmounts a list whose batch timer is due when the test ends', async () => {
+  render(<Letters />);
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  expect(screen.queryByText('b')).toBeNull();
+  // The machine stalls past the list's batch period, and the test goes on from an immediate, as after
+  // an awaited act: the event loop runs its due timers before the next immediates.
+  const end = Date.now() + 80;
+  while (Date.now() < end);
+  await new Promise((resolve) => setImmediate(resolve));
+});
