@@ -17,13 +17,14 @@ function Letters() {
   );
 }
 
-it('unmounts a list whose batch timer is due when the test ends', async () => {
+it('lets a list whose batch timer is due when the test ends be unmounted without a warning', async () => {
+  // From an immediate on, as after an awaited act: the clean-up's own wait for an immediate then
+  // comes after the event loop's next round of due timers.
+  await new Promise((resolve) => setImmediate(resolve));
   render(<Letters />);
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   expect(screen.queryByText('b')).toBeNull();
-  // The machine stalls past the list's batch period, and the test goes on from an immediate, as after
-  // an awaited act: the event loop runs its due timers before the next immediates.
+  // The machine stalls past the list's batch period.
   const end = Date.now() + 80;
   while (Date.now() < end);
-  await new Promise((resolve) => setImmediate(resolve));
 });
