@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
 // A list schedules a batch update 50 ms after each change. On a loaded machine a test can end that
-// long after its last press; the clean-up after it must unmount the list before the timer runs,
-// or React warns that an update was not wrapped in act, and the console guard fails the test.
+// long after its last press, and the timer then runs while the clean-up after it waits to unmount.
+// That update is not the test's: no act warning may fail the test for it (jest/setup.ts).
 function Letters() {
   const [letters, setLetters] = useState(['a', 'b', 'c']);
   return (
