@@ -125,6 +125,7 @@ describe('syncAppLanguage: saved choice × changed device language × device lan
 
   it('on a first run in an offered language waits for the content texts and shows them', async () => {
     const app = await startApp({ device: 'es' });
+    server.control.removeMiscText('common.buttons.goBack', 'es');
     await app.i18nModule.syncAppLanguage();
     expect(await app.storage.getItem('i18n_all')).not.toBeNull();
     await settle(app);

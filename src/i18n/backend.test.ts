@@ -168,12 +168,17 @@ describe('refresh', () => {
   it('lays the content English beneath the requested language only', async () => {
     const { backend } = await freshBackend();
     server.control.setMiscText('common.buttons.done', 'fr', 'Terminé');
+    // Content English without Spanish, and a key with neither.
+    server.control.setMiscText('common.buttons.reload', 'en', 'Load again');
+    server.control.removeMiscText('common.buttons.reload', 'es');
+    server.control.removeMiscText('common.buttons.goBack', 'es');
     await backend.refresh('es');
     const cache = await storedCache();
     // "mobile.onboarding.title" has content English; "mobile.common.buttons.close" has none
     expect(cache?.data.es.onboarding.title).toBe('Moverse por Norhaven es más fácil que nunca');
-    expect(cache?.data.es.common).toEqual({ buttons: { continue: 'Continuar', close: 'Cerrar' } });
-    expect(cache?.data.es.more).toEqual({ screenTitle: 'Más' });
+    expect(cache?.data.es.common.buttons).toEqual(expect.objectContaining({ continue: 'Continuar', close: 'Cerrar', reload: 'Load again' }));
+    expect(cache?.data.es.common.buttons).not.toHaveProperty('goBack');
+    expect(cache?.data.es.more.screenTitle).toBe('Más');
     expect(cache?.data.fr).toEqual({ common: { buttons: { done: 'Terminé' } } });
     // web texts never come in
     expect(JSON.stringify(cache)).not.toContain('WEB ONLY');

@@ -28,6 +28,8 @@ beforeAll(async () => {
   storage = storageModule.default ?? storageModule;
   await storage.setItem('selected_language', 'es');
   await storage.setItem('last_device_locale', 'es');
+  // One text without Spanish, to show the built-in English beneath.
+  server.control.removeMiscText('common.buttons.goBack', 'es');
   i18nModule = require('./index');
   backend = require('./instance').backend;
   await i18nModule.syncAppLanguage();

@@ -6,6 +6,7 @@ import { print, type DocumentNode, type OperationDefinitionNode, validate } from
 
 import * as documents from '../../src/graphql/documents';
 import english from '../../src/i18n/locales/en';
+import { textAt } from '../../src/i18n/textTree';
 import { buildAgencySchema, startAgencyServer, type AgencyServer } from './index';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
@@ -125,7 +126,11 @@ describe('literal arguments are applied', () => {
       .filter((cmsKey: string) => {
         const pieces = cmsKey.split('.').filter(Boolean);
         const [namespace, ...path] = pieces[0] === 'mobile' && pieces.length >= 3 ? pieces.slice(1) : pieces;
-        const leaf = path.reduce<unknown>((tree, piece) => (tree as Record<string, unknown> | undefined)?.[piece], (english as Record<string, unknown>)[namespace]);
+        const leafAt = (pieces: string[]) =>
+          pieces.reduce<unknown>((tree, piece) => (tree as Record<string, unknown> | undefined)?.[piece], (english as Record<string, unknown>)[namespace]);
+        // A plural form that English does not use (Arabic's zero, two, few, many) stands beside the key's "other".
+        const plural = /^(.*)_(zero|two|few|many)$/.exec(path[path.length - 1] ?? '');
+        const leaf = leafAt(plural ? [...path.slice(0, -1), `${plural[1]}_other`] : path);
         return typeof leaf !== 'string';
       });
     expect(unknown).toEqual([]);
@@ -133,24 +138,28 @@ describe('literal arguments are applied', () => {
     expect(data.allMiscText.some((row: { cmsKey: string }) => !row.cmsKey.startsWith('mobile.'))).toBe(true);
   });
 
-  it('has the texts of the first-launch screens in Spanish and Arabic as well', async () => {
+  it('has every text of the app in Spanish and Arabic, with the placeholders of its English', async () => {
     const { data } = json(await graphql(documents.AllMiscTextDocument, { categorySlug: 'mobile' }));
     const content = new Map<string, { value: string; language: string }[]>(
       data.allMiscText.map((row: { cmsKey: string; text: { value: string; language: string }[] }) => [row.cmsKey.replace(/^mobile\./, ''), row.text]),
     );
     const leaves = (tree: object, prefix: string): string[] =>
       Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}.${key}`] : leaves(value, `${prefix}.${key}`)));
-    const firstLaunch = [
-      ...leaves(english.modals.analyticsConsent, 'modals.analyticsConsent'),
-      ...leaves(english.onboarding, 'onboarding'),
-      ...leaves(english.language.setLanguageScreen, 'language.setLanguageScreen'),
-      ...leaves(english.language.updateLanguageScreen, 'language.updateLanguageScreen'),
-    ];
-    expect(firstLaunch.length).toBeGreaterThan(15);
-    const missing = firstLaunch.flatMap((key) =>
+    const everyKey = Object.entries(english).flatMap(([namespace, tree]) => leaves(tree, namespace));
+    expect(everyKey.length).toBeGreaterThan(400);
+    const missing = everyKey.flatMap((key) =>
       ['es', 'ar'].filter((language) => !content.get(key)?.some((text) => text.language === language && text.value.trim() !== '')).map((language) => `${key} (${language})`),
     );
     expect(missing).toEqual([]);
+    // Arabic's singular spells the number out, so only "other" forms must keep every placeholder.
+    const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort().join(' ');
+    const lostPlaceholders = everyKey.flatMap((key) =>
+      (content.get(key) ?? [])
+        .filter((text) => !(key.endsWith('_one') && text.language === 'ar'))
+        .filter((text) => placeholders(text.value) !== placeholders(textAt(english, key) ?? ''))
+        .map((text) => `${key} (${text.language})`),
+    );
+    expect(lostPlaceholders).toEqual([]);
     // The consent description keeps its two lines.
     expect(content.get('modals.analyticsConsent.description')?.every((text) => text.value.split('\n').length === 2)).toBe(true);
   });
@@ -392,6 +401,48 @@ describe('failure switches', () => {
     held.destroy();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(server.control.log().ticketCalls).toHaveLength(0);
+  });
+
+  describe('a reply lost after the ticket exists', () => {
+    const ticketVariables = { title: 't', body: 'b', urgent: false, idempotencyKey: 'key-lost-reply' };
+    it.each([
+      ['dropped', { drop: true }, /socket hang up|ECONNRESET/],
+      ['replaced by a 502', { status: 502 }, 502],
+    ] as const)('answer %s: the ticket is made all the same', async (_name, rule, expected) => {
+      server.control.failNext('CreateIntercomTicket', { afterEffect: true, ...rule });
+      const answer = graphql(documents.CreateIntercomTicketDocument, ticketVariables);
+      if (typeof expected === 'number') expect((await answer).status).toBe(expected);
+      else await expect(answer).rejects.toThrow(expected);
+      expect(server.control.log().tickets).toHaveLength(1);
+      // Sent again under its key, the ticket is the same one.
+      expect((await graphql(documents.CreateIntercomTicketDocument, ticketVariables)).status).toBe(200);
+      expect(server.control.log().tickets).toHaveLength(1);
+      expect(server.control.log().ticketCalls.map((call) => call.repeated)).toEqual([false, true]);
+    });
+
+    it('answer held: a client that gives up in the gap leaves the ticket made', async () => {
+      server.control.failNext('CreateIntercomTicket', { afterEffect: true, delayMs: 400 });
+      const held = http.request(server.graphqlUrl, { method: 'POST', headers: { 'content-type': 'application/json' } });
+      held.on('error', () => undefined);
+      held.end(JSON.stringify({ query: print(documents.CreateIntercomTicketDocument), variables: ticketVariables }));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(server.control.log().tickets).toHaveLength(1);
+      held.destroy();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(server.control.log().ticketCalls).toHaveLength(1);
+    });
+  });
+
+  it('logs an upload as it starts, before its throttled body is read', async () => {
+    const token = (await uploadToken('Image', 'photo-uuid.jpg')).data!.createImageUploadUrl;
+    const headers = Object.fromEntries(token.requiredHeaders.map((h: { name: string; value: string }) => [h.name, h.value]));
+    server.control.setUploadMode({ throttleKbps: 8 });
+    const upload = request(token.uploadUrl, { method: 'PUT', headers, body: Buffer.alloc(1500) });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const during = server.control.log();
+    expect([during.uploadStarts.map((entry) => entry.path), during.uploads]).toEqual([[expect.stringMatching(/photo-uuid\.jpg$/)], []]);
+    expect((await upload).status).toBe(200);
+    expect(server.control.log().uploads).toHaveLength(1);
   });
 
   it('fails uploads and HEAD requests by their pseudo-names', async () => {

@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { ARABIC_PLURALS, SAMPLE_TEXTS } = require('./sampleTexts');
+
 /**
  * Content images that the endpoint stores at start, under /media/, with their drawings in
  * images/ (made for this endpoint by images/render.mjs; licence in images/LICENSE.md).
@@ -99,6 +101,31 @@ function miscText(cmsKey, category, text) {
   };
 }
 
+/**
+ * Fills in the Spanish and Arabic sample text of every app text key: a row that already names the
+ * key (with or without the "mobile." prefix) keeps its own texts and gains the languages it lacks.
+ * @param {ReturnType<typeof miscText>[]} rows
+ */
+function withSampleTranslations(rows) {
+  /** @param {string} key */
+  const rowOf = (key) =>
+    rows.find((row) => row.category === 'mobile' && (row.cmsKey === key || row.cmsKey === `mobile.${key}`));
+  /** @param {string} key @param {Partial<Trio>} text */
+  const fill = (key, text) => {
+    const row = rowOf(key);
+    if (!row) {
+      rows.push(miscText(key, 'mobile', text));
+      return;
+    }
+    for (const [language, value] of Object.entries(text)) {
+      if (!row.text.some((entry) => entry.language === language)) row.text.push({ _type: 'localeString', value, language });
+    }
+  };
+  for (const [key, [es, ar]] of Object.entries(SAMPLE_TEXTS)) fill(key, { es, ar });
+  for (const [key, ar] of Object.entries(ARABIC_PLURALS)) fill(key, { ar });
+  return rows;
+}
+
 /** @param {string} id @param {string} name @param {string[]} lines subway lines; none makes a bus-only station */
 function station(id, name, lines) {
   const rail = lines.map((line) => ({ id: `route-${line}`, gtfsId: `tavro:${line}`, shortName: line, mode: 'SUBWAY' }));
@@ -179,7 +206,7 @@ function createContent(origin) {
       { label: 'العربية', title: 'Arabic', value: 'ar', order: 2, visible: true },
       { label: 'Français', title: 'French', value: 'fr', order: 3, visible: false },
     ],
-    miscTexts: [
+    miscTexts: withSampleTranslations([
       miscText('mobile.onboarding.title', 'mobile', {
         en: 'Getting around Norhaven is easier than ever',
         es: 'Moverse por Norhaven es más fácil que nunca',
@@ -304,7 +331,7 @@ function createContent(origin) {
       // Texts of the agency's web site: never part of the app's "mobile" set.
       miscText('mobile.common.buttons.back', 'web', { en: 'WEB ONLY Back', es: 'WEB ONLY Atrás' }),
       miscText('header.title', 'web', { en: 'Tavro trip planner' }),
-    ],
+    ]),
     reportTypes: [
       {
         _id: 'rt-assault',

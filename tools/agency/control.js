@@ -1,11 +1,13 @@
 // @ts-check
 // Test control of the local agency endpoint, in process (`server.control`) and over HTTP as JSON:
 //
-//   GET  /__control/log                     → { requests, uploads, heads, tickets, ticketCalls }
+//   GET  /__control/log                     → { requests, uploads, uploadStarts, heads, pageRequests, tickets, ticketCalls }
 //   POST /__control/reset                   → { ok: true }  initial content, empty logs and switches
 //   POST /__control/bump-content-version    → { version }   body optional: { cmsKey, language, value }
-//   POST /__control/misc-text               { cmsKey, language, value } → { ok: true }
-//   POST /__control/fail-next               { operationName, count?, status?, body?, delayMs?, drop? } → { ok: true }
+//   POST /__control/misc-text               { cmsKey, language, value } → { ok: true }  value null: the key has no text in that language
+//   POST /__control/fail-next               { operationName, count?, status?, body?, delayMs?, drop?, afterEffect? } → { ok: true }
+//                                           afterEffect (GraphQL only): the request takes effect first, then
+//                                           its answer is held, dropped or replaced, as a reply lost on the way
 //   POST /__control/graphql-errors-next     { operationName, count?, message? } → { ok: true }
 //   POST /__control/head-not-ready          { count } → { ok: true }
 //   POST /__control/clear-faults            → { ok: true }  drops every pending fail-next, graphql-errors-next and head-not-ready
@@ -23,7 +25,7 @@
 
 /**
  * @typedef {import('./state').AgencyState} AgencyState
- * @typedef {{ count?: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean }} FailNextOptions
+ * @typedef {{ count?: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterEffect?: boolean }} FailNextOptions
  * @typedef {ReturnType<typeof createControl>} AgencyControl
  */
 
@@ -119,6 +121,11 @@ function createControl(state) {
       }
       state.setMiscText(cmsKey, language, value);
     },
+    /** The key has no text in that language any more. @param {string} cmsKey @param {string} language */
+    removeMiscText: (cmsKey, language) => {
+      if (![cmsKey, language].every((part) => typeof part === 'string')) throw new ControlInputError('cmsKey and language must be texts');
+      state.removeMiscText(cmsKey, language);
+    },
     /** @param {string} operationName @param {FailNextOptions} [options] */
     failNext: (operationName, options = {}) => {
       const status = options.status;
@@ -131,6 +138,7 @@ function createControl(state) {
         body: options.body,
         delayMs: count(options.delayMs, 'delayMs', 0),
         drop: options.drop === true,
+        afterEffect: options.afterEffect === true,
       });
     },
     /** Answers 200 with data null and these errors. @param {string} operationName @param {{ count?: number, message?: string }} [options] */
@@ -209,7 +217,8 @@ function handleControlRequest(control, method, route, input) {
         return { status: 200, body: { version: control.bumpContentVersion() } };
       }
       case 'misc-text':
-        control.setMiscText(body.cmsKey, body.language, body.value);
+        if (body.value === null) control.removeMiscText(body.cmsKey, body.language);
+        else control.setMiscText(body.cmsKey, body.language, body.value);
         return { status: 200, body: { ok: true } };
       case 'fail-next':
         control.failNext(body.operationName, body);

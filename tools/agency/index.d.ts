@@ -33,6 +33,12 @@ export interface AgencyHeadEntry {
   time: number;
 }
 
+export interface AgencyUploadStartEntry {
+  /** Storage path of the upload address ("" for an unknown address). */
+  path: string;
+  time: number;
+}
+
 export interface AgencyPageRequestEntry {
   /** "/trip-planner", "/partner-frame" or "/ride/api/create-pdf" */
   path: string;
@@ -54,7 +60,10 @@ export interface AgencyTicketCall extends AgencyTicket {
 
 export interface AgencyLog {
   requests: AgencyRequestEntry[];
+  /** Uploads whose body has been read whole. */
   uploads: AgencyUploadEntry[];
+  /** Each upload request as it arrives, before its body is read (a throttled upload shows here first). */
+  uploadStarts: AgencyUploadStartEntry[];
   heads: AgencyHeadEntry[];
   pageRequests: AgencyPageRequestEntry[];
   tickets: AgencyTicket[];
@@ -68,6 +77,8 @@ export interface FailNextOptions {
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** GraphQL only: the request takes effect first; then its answer is held (`delayMs`), dropped or replaced. */
+  afterEffect?: boolean;
 }
 
 /** A published update policy: fields of a MobileUpdate record; see tools/agency/control.js for the defaults. */
@@ -87,6 +98,8 @@ export interface UpdatePolicyInput {
 export interface AgencyControl {
   bumpContentVersion(): string;
   setMiscText(cmsKey: string, language: string, value: string): void;
+  /** The key (with or without the "mobile." prefix) has no text in that language any more. */
+  removeMiscText(cmsKey: string, language: string): void;
   /** operationName: a GraphQL operation name, "upload" or "head". */
   failNext(operationName: string, options?: FailNextOptions): void;
   graphqlErrorsNext(operationName: string, options?: { count?: number; message?: string }): void;

@@ -205,7 +205,8 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
       entry.status = res.statusCode;
     });
 
-    if (await applyFailure(state.takeFailure(name), req, res)) return;
+    const rule = state.takeFailure(name);
+    if (!rule?.afterEffect && (await applyFailure(rule, req, res))) return;
 
     if (document && requestErrors.length === 0) requestErrors = validate(schema, document);
     if (document && requestErrors.length === 0 && !operation) {
@@ -222,13 +223,16 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
       operationName: operationName ?? undefined,
       variableValues: variables && typeof variables === 'object' ? variables : undefined,
     });
+    // The effect has happened; the answer may still be held, lost or replaced on its way back.
+    if (rule?.afterEffect && (await applyFailure(rule, req, res))) return;
     sendJson(res, 'data' in result ? 200 : 400, result);
   }
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} tokenId */
   async function handleUpload(req, res, tokenId) {
-    const body = await readBody(req, MAX_UPLOAD_BODY, state.uploadMode.throttleKbps);
     const token = state.tokens.get(tokenId);
+    state.uploadStarts.push({ path: token?.path ?? '', time: Date.now() });
+    const body = await readBody(req, MAX_UPLOAD_BODY, state.uploadMode.throttleKbps);
     const contentType = req.headers['content-type'] ?? null;
     /** @type {import('./state').UploadEntry} */
     const entry = {

@@ -6,11 +6,12 @@ const { randomUUID } = require('node:crypto');
 const { createContent, contentImageFiles } = require('./content');
 
 /**
- * @typedef {{ count: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean, graphqlErrors?: string }} FailureRule
+ * @typedef {{ count: number, status?: number, body?: unknown, delayMs?: number, drop?: boolean, afterEffect?: boolean, graphqlErrors?: string }} FailureRule
  * @typedef {{ id: string, secret: string, path: string, kind: 'image' | 'video', contentType: string, method: string, multipart: boolean }} UploadToken
  * @typedef {{ operationName: string | null, variables: unknown, headers: Record<string, unknown>, time: number, status?: number }} RequestEntry
  * @typedef {{ path: string, method: string, contentType: string | null, bytes: number, multipart: boolean, headers: Record<string, unknown>, status: number, fileName?: string | null, time: number }} UploadEntry
  * @typedef {{ path: string, status: number, time: number }} HeadEntry
+ * @typedef {{ path: string, time: number }} UploadStartEntry
  * @typedef {{ path: string, cookie: string | null, time: number }} PageRequestEntry
  * @typedef {{ id: string, ticketId: string, variables: Record<string, unknown> }} Ticket
  * @typedef {{ variables: Record<string, unknown>, id: string, ticketId: string, repeated: boolean, time: number }} TicketCall
@@ -30,8 +31,10 @@ class AgencyState {
   ticketCalls = [];
   /** @type {RequestEntry[]} */
   requests = [];
-  /** @type {UploadEntry[]} */
+  /** @type {UploadEntry[]} once each body has been read whole */
   uploads = [];
+  /** @type {UploadStartEntry[]} as each upload request arrives, before its body is read */
+  uploadStarts = [];
   /** @type {HeadEntry[]} */
   heads = [];
   /** @type {PageRequestEntry[]} the planner page, its partner frame and PDF downloads */
@@ -139,10 +142,21 @@ class AgencyState {
     else row.text.push({ _type: 'localeString', value, language });
   }
 
+  /** Takes one language's text off a "mobile" content key (with or without the "mobile." prefix). @param {string} cmsKey @param {string} language */
+  removeMiscText(cmsKey, language) {
+    const bare = cmsKey.replace(/^mobile\./, '');
+    for (const row of this.content.miscTexts) {
+      if (row.category === 'mobile' && row.cmsKey.replace(/^mobile\./, '') === bare) {
+        row.text = row.text.filter((text) => text.language !== language);
+      }
+    }
+  }
+
   log() {
     return {
       requests: [...this.requests],
       uploads: [...this.uploads],
+      uploadStarts: [...this.uploadStarts],
       heads: [...this.heads],
       pageRequests: [...this.pageRequests],
       tickets: [...this.tickets],
