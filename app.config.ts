@@ -87,7 +87,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     output: 'single',
     bundler: 'metro',
-    favicon: './public/favicon.ico',
   },
   plugins: [
     // On the web every route module is its own script, loaded when the route is first shown.
