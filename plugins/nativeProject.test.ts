@@ -113,6 +113,10 @@ describe('the native project', () => {
     ])('the iOS Info.plist sets %s to false', (key) => {
       expect(plist(ios(production, 'Info.plist'))[key]).toBe(false);
     });
+
+    it('the iOS analytics pod is built without the advertising id', () => {
+      expect(readFileSync(join(production, 'ios', 'Podfile'), 'utf8').split('\n')).toContain('$RNFirebaseAnalyticsWithoutAdIdSupport = true');
+    });
   });
 
   describe('Android backup', () => {

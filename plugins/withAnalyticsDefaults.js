@@ -5,7 +5,10 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withInfoPlist, withPodfile } = require('expo/config-plugins');
+
+// On iOS the advertising id is left out at build time: the analytics pod is built without it.
+const WITHOUT_AD_ID = '$RNFirebaseAnalyticsWithoutAdIdSupport = true';
 
 /** firebase.json key → [Android meta-data name, iOS Info.plist key or null]. */
 const KEYS = {
@@ -62,8 +65,13 @@ const withAnalyticsDefaults = (config) => {
     modConfig.modResults = addManifestFlags(modConfig.modResults, readAnalyticsDefaults(modConfig.modRequest.projectRoot));
     return modConfig;
   });
-  return withInfoPlist(config, (modConfig) => {
+  config = withInfoPlist(config, (modConfig) => {
     modConfig.modResults = addInfoPlistFlags(modConfig.modResults, readAnalyticsDefaults(modConfig.modRequest.projectRoot));
+    return modConfig;
+  });
+  return withPodfile(config, (modConfig) => {
+    const podfile = modConfig.modResults;
+    if (!podfile.contents.includes(WITHOUT_AD_ID)) podfile.contents = `${WITHOUT_AD_ID}\n${podfile.contents}`;
     return modConfig;
   });
 };
