@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './assets/icon/icon.png',
+  // The root view behind the first React frame, between the launch screen and the splash.
+  backgroundColor: LAUNCH_BACKGROUND,
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'org.tavro.rider'),
     buildNumber: env('IOS_BUILD_NUMBER', '1'),

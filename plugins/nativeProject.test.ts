@@ -237,6 +237,16 @@ describe('the native project', () => {
       expect(readFileSync(ios(production, 'SplashScreen.storyboard'), 'utf8')).toContain('<color key="backgroundColor" name="SplashScreenBackground"/>');
     });
 
+    it('the window behind the first React frame has that background too, on both platforms', async () => {
+      const { resources: styles } = await readXml(android(production, 'res', 'values', 'styles.xml'));
+      const theme = list(styles.style).find((style) => style.$?.name === 'AppTheme');
+      expect(list(theme?.item).find((item) => item.$?.name === 'android:windowBackground')?._).toBe('@color/activityBackground');
+      const { resources } = await readXml(android(production, 'res', 'values', 'colors.xml'));
+      expect(list(resources.color).find((color) => color.$?.name === 'activityBackground')?._).toBe(SPLASH_BACKGROUND.light);
+      const argb = Number(plist(ios(production, 'Info.plist')).RCTRootViewBackgroundColor);
+      expect(`#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`).toBe(SPLASH_BACKGROUND.light);
+    });
+
     // The splash's first frame shows no bar yet: any image of the launch screen must be empty.
     it.each([
       ['Android', () => ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => android(production, 'res', `drawable-${d}`, 'splashscreen_logo.png'))],
