@@ -59,8 +59,14 @@ describe('crash-report breadcrumbs', () => {
     expect(scrubBreadcrumb(breadcrumb)).toEqual(expected);
   });
 
-  it('are filtered by the options of both targets', () => {
+  it('are filtered by the options of both targets, and the phone’s client starts with them', () => {
     expect(CRASH_REPORT_OPTIONS).toMatchObject({ beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent });
+    const sdk = require('../../../jest/mocks/sentry') as { __inits: () => object[] };
+    const before = sdk.__inits().length;
+    (require('./index') as typeof import('./index')).startCrashReports('https://key@crash.example/1');
+    expect(sdk.__inits().slice(before)).toEqual([
+      expect.objectContaining({ beforeBreadcrumb: scrubBreadcrumb, beforeSend: scrubEvent, enableNetworkBreadcrumbs: false }),
+    ]);
   });
 });
 
