@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import colorTables from './src/theme/colorTables';
+
 // Every per-build setting comes from the environment; the defaults are safe placeholders
 // (no keys), so a build without settings talks to nobody real.
 type AppEnv = 'production' | 'preview' | 'qa';
@@ -32,6 +34,24 @@ const googleServicesAndroid = env('GOOGLE_SERVICES_JSON');
 const googleServicesIos = env('GOOGLE_SERVICE_INFO_PLIST');
 const firebase = googleServicesAndroid !== '' && googleServicesIos !== '';
 
+// Plain http reaches only the stand-in endpoint of local runs, which a production build never uses.
+const localAgency = /^http:\/\//i.test(env('EXPO_PUBLIC_AGENCY_ORIGIN'));
+
+// The splash's background, the same in both appearances; the native launch screen shows it, so the
+// hand-over to the splash does not flash.
+const LAUNCH_BACKGROUND: string = colorTables.SEMANTIC_MAPS['rider-tools']['--color-surface-default'];
+
+// Declared by libraries or the template but used by no screen: the development menu's overlay, and
+// reading the media library (photos are picked through the system photo picker and saved write-only).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'com.google.android.gms.permission.AD_ID',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavro',
@@ -40,6 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env('APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon/icon.png',
+  // The root view behind the first React frame, between the launch screen and the splash.
+  backgroundColor: LAUNCH_BACKGROUND,
   ios: {
     bundleIdentifier: env('IOS_BUNDLE_ID', 'org.tavro.rider'),
     buildNumber: env('IOS_BUILD_NUMBER', '1'),
@@ -47,14 +70,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       // Links from the trip planner and the Report tab are opened only when some app can open them.
       LSApplicationQueriesSchemes: ['tel', 'mailto', 'sms', 'geo', 'http', 'https'],
-      // https everywhere, as on Android; plain http only for the stand-in endpoint on the local network.
-      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+      // https everywhere, as on Android; plain http only in a build for the stand-in endpoint.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, ...(localAgency ? { NSAllowsLocalNetworking: true } : {}) },
     },
     ...(firebase ? { googleServicesFile: googleServicesIos } : {}),
   },
   android: {
     package: env('ANDROID_PACKAGE', 'org.tavro.rider'),
     versionCode: positiveInt('ANDROID_VERSION_CODE', 1),
+    adaptiveIcon: {
+      foregroundImage: './assets/icon/adaptive-foreground.png',
+      monochromeImage: './assets/icon/adaptive-monochrome.png',
+      backgroundColor: LAUNCH_BACKGROUND,
+    },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     ...(firebase ? { googleServicesFile: googleServicesAndroid } : {}),
   },
   web: {
@@ -65,14 +94,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // On the web every route module is its own script, loaded when the route is first shown.
     ['expo-router', { root: './src/routes', asyncRoutes: { web: true, default: false } }],
     ['@intercom/intercom-react-native', intercom],
-    'expo-secure-store',
+    // Nothing is kept behind Face ID; the backup rules are the app's own (withAndroidNoBackup).
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
     'expo-localization',
     'expo-font',
     'expo-web-browser',
     'expo-notifications',
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Tavro uses your location to plan trips and to place the incidents you report.' },
+      {
+        locationWhenInUsePermission: 'Tavro uses your location to plan trips and to place the incidents you report.',
+        // Only while the app is in use, and no motion data.
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     [
       'expo-image-picker',
@@ -82,12 +118,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: 'Tavro records sound with the videos you add to a report.',
       },
     ],
-    ['expo-media-library', { photosPermission: 'Tavro saves the photos and videos you take for a report.', savePhotosPermission: 'Tavro saves the photos and videos you take for a report.' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Tavro saves the photos and videos you take for a report.',
+        savePhotosPermission: 'Tavro saves the photos and videos you take for a report.',
+        granularPermissions: [],
+      },
+    ],
     'expo-video',
     // The Android key-value database is capped at 6 MB unless raised; the saved GraphQL cache and
     // the report records share it.
     ['./plugins/withAndroidAsyncStorageSize', { sizeMb: positiveInt('ANDROID_ASYNC_STORAGE_SIZE_MB', 50) }],
     './plugins/withAndroidLinkQueries',
+    './plugins/withAndroidNoBackup',
+    './plugins/withAnalyticsDefaults',
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: LAUNCH_BACKGROUND,
+        dark: { backgroundColor: LAUNCH_BACKGROUND },
+        image: './assets/icon/launch-screen.png',
+        imageWidth: 200,
+      },
+    ],
     ...(firebase ? ['@react-native-firebase/app'] : []),
   ],
   experiments: {

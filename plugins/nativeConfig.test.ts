@@ -62,15 +62,18 @@ describe('the native configuration', () => {
       ['android.permission.ACCESS_COARSE_LOCATION', 'the same, when the rider grants only approximate location'],
       ['android.permission.CAMERA', 'the camera flow asks for the camera permission'],
       ['android.permission.RECORD_AUDIO', 'videos with sound'],
-      ['android.permission.READ_MEDIA_IMAGES', 'the photo library'],
-      ['android.permission.READ_MEDIA_VIDEO', 'the photo library'],
       ['android.permission.POST_NOTIFICATIONS', 'messenger push and the report reminder (Android 13+)'],
     ])('declares %s (%s)', (permission) => {
       expect([...permissions()]).toContain(permission);
     });
 
-    it('asks for no location in the background', () => {
-      expect([...permissions()]).not.toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
+    it.each([
+      ['android.permission.ACCESS_BACKGROUND_LOCATION', 'location only while the app is in use'],
+      ['android.permission.READ_MEDIA_IMAGES', 'the system photo picker needs no permission'],
+      ['android.permission.READ_MEDIA_VIDEO', 'the same'],
+      ['android.permission.SYSTEM_ALERT_WINDOW', 'no overlay over other apps'],
+    ])('does not declare %s (%s)', (permission) => {
+      expect([...permissions()]).not.toContain(permission);
     });
 
     it('declares a VIEW query for each kind of address handed to the phone', () => {

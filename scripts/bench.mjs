@@ -167,9 +167,15 @@ async function load(browser, target, { slow, storageState }) {
     // The marks, not the load event, end a load: under the slow profile that event can come late.
     await page.goto(`${target.origin}/`, { waitUntil: 'commit', timeout: 300_000 });
     await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 300_000, polling: 100 });
-    const marks = await page.evaluate(() => window.__bench);
+    const marks = await page.evaluate(() => ({
+      ...window.__bench,
+      // The page's own first paint (index.html's inline splash background), before any script ran.
+      firstPaint: performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime,
+    }));
     if (errors.length > 0) throw new Error(`page error in ${target.build.label}: ${errors[0]}`);
+    if (marks.firstPaint === undefined) throw new Error(`no first paint recorded in ${target.build.label}`);
     return {
+      firstPaintMs: marks.firstPaint,
       splashMs: marks.splash,
       firstScreenMs: marks.firstScreen,
       modulesAtSplash: marks.modulesAtSplash,
@@ -234,6 +240,7 @@ function table(results) {
   add('modules run by the splash paint (fresh)', (r) => r.cases['fast-fresh'].modulesAtSplash, String);
   add('modules run by the first screen (fresh)', (r) => r.cases['fast-fresh'].modulesAtFirstScreen, String);
   for (const c of CASES) {
+    add(`page first paint, ${c.title}`, (r) => r.cases[c.key].firstPaintMs, ms);
     add(`splash first paint, ${c.title}`, (r) => r.cases[c.key].splashMs, ms);
     add(`first screen, ${c.title}`, (r) => r.cases[c.key].firstScreenMs, ms);
   }
@@ -291,6 +298,7 @@ try {
         return [
           c.key,
           {
+            firstPaintMs: pick('firstPaintMs'),
             splashMs: pick('splashMs'),
             firstScreenMs: pick('firstScreenMs'),
             modulesAtSplash: pick('modulesAtSplash'),

@@ -10,10 +10,15 @@ import type { CrashReportScope } from './types';
 export { CRASH_REPORT_OPTIONS };
 export type { CrashReportScope };
 
+// The iOS SDK records every native request as a breadcrumb of its own, which beforeBreadcrumb never
+// sees; the JavaScript side's fetch and xhr records, filtered, tell the same.
+const NATIVE_ONLY_OPTIONS = { enableNetworkBreadcrumbs: false };
+
 /** Starts the crash-report client with session replay; without a DSN nothing is sent. */
 export function startCrashReports(dsn: string): void {
   init({
     ...CRASH_REPORT_OPTIONS,
+    ...NATIVE_ONLY_OPTIONS,
     ...(dsn ? { dsn } : {}),
     integrations: [mobileReplayIntegration()],
   });

@@ -1,3 +1,5 @@
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+
 /** Crash-report options that hold on every platform; the DSN is a setting of the build. */
 export const CRASH_REPORT_OPTIONS = {
   sendDefaultPii: false,
@@ -6,4 +8,7 @@ export const CRASH_REPORT_OPTIONS = {
   environment: 'production',
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1,
+  // No storage or upload address, and no query string, leaves the phone.
+  beforeBreadcrumb: scrubBreadcrumb,
+  beforeSend: scrubEvent,
 } as const;
