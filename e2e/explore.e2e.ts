@@ -90,6 +90,45 @@ test.describe('with the location granted', () => {
   });
 });
 
+test.describe('with location services off', () => {
+  test.use({ locale: 'en-US' });
+
+  test('one close of the location sheet answers every request it was shown for; "Locate me" shows it again', async ({ page }) => {
+    // A browser without a location service, as a phone with location off.
+    await page.addInitScript(() => {
+      if (window === window.top) delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+    });
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    const sheet = page.getByTestId('explore-location-sheet');
+    const close = () => sheet.getByRole('button', { name: 'Close' }).click();
+    // The check after the splash shows the sheet first; its close tells the page nothing.
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await close();
+    await expect(sheet).toBeHidden();
+    await expect(frame.getByTestId('position')).toHaveText('No position yet');
+
+    // The page asks for a position and starts a watch at once (the sheet would cover a second tap).
+    await frame.locator('body').evaluate(() => {
+      document.getElementById('locate')!.click();
+      document.getElementById('follow')!.click();
+    });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600); // the sheet's slide-in
+    await snap(page, 'explore-09-location-off');
+    await close();
+    await expect(frame.getByTestId('position')).toHaveText('Error 2: Location services are disabled');
+    await expect(frame.getByTestId('watch')).toHaveText('Error 2: Location services are disabled');
+
+    await frame.getByTestId('position').evaluate((output) => (output.textContent = ''));
+    await frame.getByRole('button', { name: 'Show my current location' }).click();
+    await expect(sheet).toBeVisible();
+    await close();
+    await expect(frame.getByTestId('position')).toHaveText('Error 2: Location services are disabled');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('links and frames', () => {
   test.use({ locale: 'en-US' });
 
@@ -200,6 +239,10 @@ test.describe('a crafted planner page', () => {
     const frame = planner(page);
     await frame.getByRole('button', { name: 'Search the site' }).click({ timeout: 20_000 });
     await expect(frame.getByRole('heading', { name: 'station guide' })).toBeVisible();
+    // Loaded by the app with the form's fields, not by the frame itself.
+    expect(await page.frameLocator('[data-testid="explore-webview-frame"]').locator('iframe').getAttribute('srcdoc')).toContain(
+      `<base href="${AGENCY_ORIGIN}/pages/station-guide?line=red">`,
+    );
     expect(opened).toEqual([]);
     expect(errors).toEqual([]);
   });
