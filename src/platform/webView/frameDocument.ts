@@ -109,7 +109,7 @@ export function framePrelude(appOrigin: string, cookies: string[]): string {
   };
   window.addEventListener('message', function (event) {
     var data = event.data;
-    if (event.source !== window.top || !data || data.channel !== CHANNEL || data.kind !== 'run') return;
+    if (event.source !== window.top || event.origin !== APP || !data || data.channel !== CHANNEL || data.kind !== 'run') return;
     try { (0, eval)(String(data.script)); } catch (error) { console.warn('WebView: an injected script failed:', error); }
   });
   function leavesFrame(target) {
