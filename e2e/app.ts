@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 // Helpers for the browser tests that walk through the app's screens.
 
@@ -15,6 +15,11 @@ export async function waitForSplashGone(page: Page): Promise<void> {
   await expect
     .poll(async () => page.getByTestId('splash-logo').evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 20_000 })
     .toBe(0);
+}
+
+/** The trip-planner page of the Explore tab: a frame inside the web view's host frame. */
+export function plannerFrame(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="explore-webview-frame"]').frameLocator('iframe');
 }
 
 /** Layout direction of the document's root view. */

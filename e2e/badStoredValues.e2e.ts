@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from './fixture';
 
 import { agency } from './agency';
-import { snap, waitForSplashGone } from './app';
+import { plannerFrame, snap, waitForSplashGone } from './app';
 import { continueButton, walkToDetails } from './reportSteps';
 import { I18N_ALL_CACHE_KEY } from '../src/i18n/languageKeys';
 import { ALL_STORED_KEYS, type StoredKey } from '../src/services/storedKeyList';
@@ -70,7 +70,7 @@ test('every stored key bad at once: the app starts on its defaults and logs one 
   await intro.getByText("Let's go!").click();
 
   await expect(page).toHaveURL(/\/explore$/);
-  await expect(page.frameLocator('[data-testid="explore-webview-frame"]').getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+  await expect(plannerFrame(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
   await snap(page, 'bad-stored-values-02-explore');
 
   // More: analytics off (declined), the notification row readable.

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { agency, AGENCY_ORIGIN } from './agency';
-import { snap, waitForSplashGone } from './app';
-import { expect, test } from './fixture';
+import { plannerFrame, snap, waitForSplashGone } from './app';
+import { PROBE_OUTSIDE } from '../tools/agency/plannerProbes';
+import { allowConsoleError, expect, test } from './fixture';
 
 // The Explore tab against the local trip-planner page, in the browser twin of the web view.
 const PLACE = { latitude: 41.8781, longitude: -87.6298 };
@@ -33,7 +34,7 @@ async function openExplore(page: Page, { language = 'en', analytics = 'true' }: 
   return errors;
 }
 
-const planner = (page: Page) => page.frameLocator('[data-testid="explore-webview-frame"]');
+const planner = plannerFrame;
 
 /** Every page the app opens outside (new windows), answered locally so nothing leaves the machine. */
 async function collectOutside(context: BrowserContext) {
@@ -85,6 +86,45 @@ test.describe('with the location granted', () => {
     const loads = (await agency.log()).pageRequests.filter((entry) => entry.path === '/trip-planner');
     expect(loads.at(-1)?.cookie).toContain('webView=true');
     expect(loads.at(-1)?.cookie).toContain('language=ImVuIg%3D%3D');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('with location services off', () => {
+  test.use({ locale: 'en-US' });
+
+  test('one close of the location sheet answers every request it was shown for; "Locate me" shows it again', async ({ page }) => {
+    // A browser without a location service, as a phone with location off.
+    await page.addInitScript(() => {
+      if (window === window.top) delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+    });
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    const sheet = page.getByTestId('explore-location-sheet');
+    const close = () => sheet.getByRole('button', { name: 'Close' }).click();
+    // The check after the splash shows the sheet first; its close tells the page nothing.
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await close();
+    await expect(sheet).toBeHidden();
+    await expect(frame.getByTestId('position')).toHaveText('No position yet');
+
+    // The page asks for a position and starts a watch at once (the sheet would cover a second tap).
+    await frame.locator('body').evaluate(() => {
+      document.getElementById('locate')!.click();
+      document.getElementById('follow')!.click();
+    });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(600); // the sheet's slide-in
+    await snap(page, 'explore-09-location-off');
+    await close();
+    await expect(frame.getByTestId('position')).toHaveText('Error 2: Location services are disabled');
+    await expect(frame.getByTestId('watch')).toHaveText('Error 2: Location services are disabled');
+
+    await frame.getByTestId('position').evaluate((output) => (output.textContent = ''));
+    await frame.getByRole('button', { name: 'Show my current location' }).click();
+    await expect(sheet).toBeVisible();
+    await close();
+    await expect(frame.getByTestId('position')).toHaveText('Error 2: Location services are disabled');
     expect(errors).toEqual([]);
   });
 });
@@ -142,6 +182,68 @@ test.describe('links and frames', () => {
     expect(opened).toEqual([]);
     await expect(page.getByText('Unable to load data')).toHaveCount(0);
     await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a crafted planner page', () => {
+  test.use({ locale: 'en-US' });
+
+  /** The app's page address points at one of the endpoint's probe pages. */
+  const openProbe = async (page: Page, name: string) => {
+    await agency.failNext('PublicAppVars', {
+      status: 200,
+      body: { data: { publicAppVars: { __typename: 'PublicAppVars', PUBLIC_URL: AGENCY_ORIGIN, TRIP_PLANNER_PATH: `/planner-probes/${name}` } } },
+      count: 20,
+    });
+    return openExplore(page);
+  };
+
+  test('cannot reach the app’s window, storage or scripts', async ({ page }) => {
+    const errors = await openProbe(page, 'reach-app');
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'Probe: reach the app' })).toBeVisible({ timeout: 20_000 });
+    for (const target of ['parent', 'top']) {
+      for (const name of ['localStorage', 'document', 'eval']) {
+        await expect(frame.getByTestId(`${target}-${name}`), `${target}.${name}`).toHaveText('SecurityError');
+      }
+    }
+    expect(await page.evaluate(() => [localStorage.getItem('probe'), (window as { probeRan?: boolean }).probeRan ?? null])).toEqual([null, null]);
+    expect(errors).toEqual([]);
+  });
+
+  // The browser tells the app only the origin of a script's navigation to another origin.
+  const leaving = [
+    { name: 'a form submit', probe: 'forms', act: 'Search elsewhere', outside: `${PROBE_OUTSIDE}/form?q=fares` },
+    { name: 'location.assign', probe: 'assign', act: 'Go elsewhere', outside: `${PROBE_OUTSIDE}/` },
+    { name: 'a meta refresh', probe: 'refresh', act: null, outside: `${PROBE_OUTSIDE}/refreshed` },
+  ];
+  for (const { name, probe, act, outside } of leaving) {
+    test(`${name} to another origin is asked about, opened outside, and the page stays`, async ({ page, context }) => {
+      // The browser logs the navigation it refused.
+      allowConsoleError(page, /violates the following Content Security Policy directive: "frame-src 'none'"/);
+      const opened = await collectOutside(context);
+      const errors = await openProbe(page, probe);
+      const frame = planner(page);
+      await expect(frame.locator('h1')).toHaveText(/^Probe: /, { timeout: 20_000 });
+      if (act) await frame.getByRole('button', { name: act }).click();
+      await expect.poll(() => opened).toEqual([outside]);
+      await expect(frame.locator('h1')).toHaveText(/^Probe: /);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a form within the site loads in the frame with its fields', async ({ page, context }) => {
+    const opened = await collectOutside(context);
+    const errors = await openProbe(page, 'forms');
+    const frame = planner(page);
+    await frame.getByRole('button', { name: 'Search the site' }).click({ timeout: 20_000 });
+    await expect(frame.getByRole('heading', { name: 'station guide' })).toBeVisible();
+    // Loaded by the app with the form's fields, not by the frame itself.
+    expect(await page.frameLocator('[data-testid="explore-webview-frame"]').locator('iframe').getAttribute('srcdoc')).toContain(
+      `<base href="${AGENCY_ORIGIN}/pages/station-guide?line=red">`,
+    );
+    expect(opened).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixture';
 
 import { agency } from './agency';
-import { snap, waitForSplashGone } from './app';
+import { plannerFrame, snap, waitForSplashGone } from './app';
 
 test.beforeEach(async () => {
   await agency.reset();
@@ -42,7 +42,7 @@ test.describe('first launch with a device language the app does not offer', () =
 
     await expect(page).toHaveURL(/\/explore$/);
     for (const tab of ['explore-tab', 'report-tab', 'more-tab']) await expect(page.getByTestId(tab)).toBeVisible();
-    await expect(page.frameLocator('[data-testid="explore-webview-frame"]').getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    await expect(plannerFrame(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
     await snap(page, 'first-launch-05-explore');
     await page.getByTestId('report-tab').click();
     await expect(page.getByTestId('report-screen')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { AGENCY_ORIGIN, agency } from './agency';
-import { documentDirection, snap, waitForSplashGone } from './app';
+import { documentDirection, plannerFrame, snap, waitForSplashGone } from './app';
 import { allowConsoleError, expect, test } from './fixture';
 
 // The More and QA screens of a rider past the first launch, in English and in Arabic.
@@ -139,7 +139,7 @@ test.describe('English', () => {
     await snap(page, 'more-04-analytics-on');
     // The trip-planner page's consent record follows the answer.
     const consentRecord = async () =>
-      JSON.parse(await page.frameLocator('[data-testid="explore-webview-frame"]').getByTestId('cookie-consent').innerText({ timeout: 20_000 })) as {
+      JSON.parse(await plannerFrame(page).getByTestId('cookie-consent').innerText({ timeout: 20_000 })) as {
         performance: boolean;
       };
     await page.getByTestId('explore-tab').click();

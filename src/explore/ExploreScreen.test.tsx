@@ -367,6 +367,45 @@ describe('location for the page', () => {
     expect(location.__state.watches).toHaveLength(1);
   });
 
+  it.each([
+    ['the readiness read', () => location.hasServicesEnabledAsync],
+    ['the permission prompt', () => (location.__setPermission('undetermined'), location.requestForegroundPermissionsAsync)],
+  ])('a watch cleared while %s is held back is never started', async (_name, held) => {
+    let release!: () => void;
+    const step = held() as jest.Mock;
+    const answer = step.getMockImplementation()!;
+    step.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(answer()))));
+    await renderExplore();
+    post({ type: 'NATIVE_GEOLOCATION_WATCH', watchId: 1 });
+    await flushes();
+    post({ type: 'NATIVE_GEOLOCATION_CLEAR_WATCH', watchId: 1 });
+    await act(async () => release());
+    await flushes();
+    expect(location.__state.watches.filter((watch: { removed: boolean }) => !watch.removed)).toEqual([]);
+    expect(pageCalls().filter(([name]) => name === '__deliverNativeGeolocation')).toEqual([]);
+  });
+
+  it('services off: two requests share one sheet, whose close answers both; a later request shows it again', async () => {
+    location.__state.servicesEnabled = false;
+    await renderExplore();
+    post({ type: 'NATIVE_GEOLOCATION_GET' });
+    post({ type: 'NATIVE_GEOLOCATION_WATCH', watchId: 1 });
+    await flushes();
+    expect(show.mock.calls.map(([id]) => id)).toEqual(['permissionSheet', 'permissionSheet']);
+    // The sheet holds the latest payload only.
+    act(() => show.mock.calls.at(-1)[1].payload.onDismiss());
+    const answers = () => pageCalls().filter(([name]) => name === '__locationServicesDisabled');
+    expect(answers()).toEqual([
+      ['__locationServicesDisabled', [null]],
+      ['__locationServicesDisabled', [1]],
+    ]);
+    post({ type: 'NATIVE_GEOLOCATION_GET' });
+    await flushes();
+    expect(show).toHaveBeenCalledTimes(3);
+    act(() => show.mock.calls.at(-1)[1].payload.onDismiss());
+    expect(answers()).toHaveLength(3);
+  });
+
   it('a blocked permission shows the permission variant', async () => {
     location.__setPermission('denied', false);
     await renderExplore();

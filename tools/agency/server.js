@@ -9,6 +9,7 @@ const { execute, getOperationAST, parse, validate, GraphQLError } = require('gra
 const { createControl, handleControlRequest } = require('./control');
 const { parseSingleFileMultipart, storagePathFromUrl } = require('./media');
 const { foreignOriginOf, ITINERARY_PDF, linkPage, PARTNER_FRAME_HTML, tripPlannerHtml } = require('./pages');
+const { plannerProbe } = require('./plannerProbes');
 const { createRootValue } = require('./resolvers');
 const { buildAgencySchema } = require('./schema');
 const { AgencyState } = require('./state');
@@ -372,6 +373,10 @@ function startAgencyServer({ port = 0, host = '127.0.0.1' } = {}) {
     }
     if (pathname === '/partner-frame') return send(res, 200, 'text/html; charset=utf-8', PARTNER_FRAME_HTML);
     if (pathname === '/ride/api/create-pdf') return send(res, 200, 'application/pdf', ITINERARY_PDF);
+    if (pathname.startsWith('/planner-probes/')) {
+      const html = plannerProbe(pathname.slice('/planner-probes/'.length));
+      if (html) return send(res, 200, 'text/html; charset=utf-8', html);
+    }
     if (pathname.startsWith('/pages/')) {
       const html = linkPage(pathname.slice('/pages/'.length));
       if (html) return send(res, 200, 'text/html; charset=utf-8', html);

@@ -36,7 +36,19 @@ function ServicesOffText({ t }: { t: TFunction }) {
   );
 }
 
-export function showExploreLocationPermissionSheet(t: TFunction, { isServicesEnabled = true, onPrimaryPress, onHide }: LocationPermissionSheetOptions = {}): void {
+// A show while the sheet is open swaps in the new payload and drops the old one's handlers: every
+// request shown since the sheet opened is kept here and answered when it closes.
+let pending: LocationPermissionSheetOptions[] = [];
+
+function closeSheet(): void {
+  const answered = pending;
+  pending = [];
+  for (const request of answered) request.onHide?.();
+}
+
+export function showExploreLocationPermissionSheet(t: TFunction, options: LocationPermissionSheetOptions = {}): void {
+  const { isServicesEnabled = true } = options;
+  pending.push(options);
   const hide = () => void sheetManager.hide(SHEET_ID);
   void sheetManager.show(SHEET_ID, {
     payload: {
@@ -46,14 +58,14 @@ export function showExploreLocationPermissionSheet(t: TFunction, { isServicesEna
       showPrimaryButton: true,
       primaryButtonLabel: t('modals:locationPermission.turnOnInSettingsButton'),
       onPrimaryPress: () => {
-        onPrimaryPress?.();
+        for (const request of pending) request.onPrimaryPress?.();
         openLocationSettings(!isServicesEnabled).catch((error: unknown) => console.warn('Explore: opening the location settings failed:', error));
         hide();
       },
       showPrimaryButton2: true,
       primaryButton2Label: t('modals:locationPermission.keepLocationOffButton'),
       onPrimary2Press: hide,
-      onDismiss: () => onHide?.(),
+      onDismiss: closeSheet,
     },
   });
 }

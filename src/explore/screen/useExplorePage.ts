@@ -86,16 +86,30 @@ export function useExplorePage(): ExplorePage {
     (code: number, message: string, watchId: number | null) => inject(deliverGeolocationErrorScript(code, message, watchId)),
     [inject],
   );
-  const clearGeolocationWatch = useCallback((watchId: number) => {
-    watchGenerations.current.set(watchId, (watchGenerations.current.get(watchId) ?? 0) + 1);
-    watches.current.clear(watchId);
+  // Each watch request and each clear of a number takes a new generation: a request still waiting
+  // (readiness, permission, the service) starts its watch only while its generation is the latest.
+  const nextWatchGeneration = useCallback((watchId: number) => {
+    const generation = (watchGenerations.current.get(watchId) ?? 0) + 1;
+    watchGenerations.current.set(watchId, generation);
+    return generation;
   }, []);
+  const clearGeolocationWatch = useCallback(
+    (watchId: number) => {
+      nextWatchGeneration(watchId);
+      watches.current.clear(watchId);
+    },
+    [nextWatchGeneration],
+  );
 
   const handleGeolocationRequest = useCallback(
     async ({ isWatch, watchId }: GeolocationRequest): Promise<void> => {
       const replyId = watchId ?? null;
+      const generation = isWatch && watchId !== undefined ? nextWatchGeneration(watchId) : 0;
+      const isLatest = () => mounted.current && watchGenerations.current.get(watchId ?? -1) === generation;
+      const isWatchGone = () => generation !== 0 && !isLatest();
       try {
         const readiness = await getLocationReadiness();
+        if (isWatchGone()) return;
         if (readiness.status !== 'ready') {
           showExploreLocationPermissionSheet(t, {
             isServicesEnabled: readiness.status !== 'services_disabled',
@@ -114,18 +128,21 @@ export function useExplorePage(): ExplorePage {
           deliverGeolocation(await getCurrentPosition(), null);
           return;
         }
-        clearGeolocationWatch(watchId);
-        const generation = watchGenerations.current.get(watchId);
-        const subscription = await watchPosition((position) => deliverGeolocation(position, watchId));
+        // Cleared, replaced or unmounted while waiting: never started.
+        if (isWatchGone()) return;
+        watches.current.clear(watchId);
+        const subscription = await watchPosition((position) => {
+          if (isLatest()) deliverGeolocation(position, watchId);
+        });
         // Cleared, replaced or unmounted while the watch was starting: it must not outlive that.
-        if (!mounted.current || watchGenerations.current.get(watchId) !== generation) subscription.remove();
+        if (!isLatest()) subscription.remove();
         else watches.current.set(watchId, subscription);
       } catch (error) {
         captureException(error);
         deliverGeolocationError(GEOLOCATION_UNAVAILABLE.code, GEOLOCATION_UNAVAILABLE.message, replyId);
       }
     },
-    [t, inject, deliverGeolocation, deliverGeolocationError, clearGeolocationWatch],
+    [t, inject, deliverGeolocation, deliverGeolocationError, nextWatchGeneration],
   );
 
   const scheduleAutoCenter = useCallback(() => {

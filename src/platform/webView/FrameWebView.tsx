@@ -1,16 +1,27 @@
-// The browser twin of the web view: a frame of our own. The page is fetched and written into the
-// frame with the scripts that a web view would place into it, so the frame shares the app's
-// origin and the app can run scripts in it; link navigations and new windows come to the app
-// as a web view's load and new-window requests would. Frames inside the page load as the page
-// put them, and the browser tells the app nothing about them.
+// The browser twin of the web view: a frame of our own. The page is fetched and written into a
+// sandboxed frame with the scripts that a web view would place into it; the frame has no origin of
+// its own, so it cannot reach the app's window or storage, and it speaks to the app only by posted
+// messages, whose sender is checked. Link, form and refresh navigations come to the app as a web
+// view's load requests would; any other navigation the page starts is refused by the browser and
+// reported. Frames inside the page load as the page put them, and tell the app nothing.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { buildFrameDocument, cookiePairs, FRAME_HOOKS, framePrelude } from './frameDocument';
+import { buildFrameDocument, buildHostDocument, cookiePairs, FRAME_CHANNEL, FRAME_SANDBOX, framePrelude, readFrameMessage, type FormEntries } from './frameDocument';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 type Phase = 'loading' | 'loaded' | 'error';
-type HookedFrame = HTMLIFrameElement & Record<string, unknown>;
+interface FormSubmission {
+  form: FormEntries;
+  multipart?: boolean;
+}
+
+function formBody({ form, multipart }: FormSubmission): URLSearchParams | FormData {
+  if (!multipart) return new URLSearchParams(form);
+  const body = new FormData();
+  for (const [name, value] of form) body.append(name, value);
+  return body;
+}
 
 const WEB_PAGE = /^https?:\/\//i;
 
@@ -23,56 +34,94 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const loadNumber = useRef(0);
   const awaitedLoad = useRef(0);
 
-  const load = useCallback(async (url: string) => {
-    const number = ++loadNumber.current;
-    const { source, injectedJavaScriptBeforeContentLoaded, onLoadStart, onLoadEnd, onError } = latest.current;
-    currentUrl.current = url;
-    setPhase('loading');
-    onLoadStart?.();
-    const { Cookie: cookieHeader, ...headers } = source.headers ?? {};
-    // A page cannot set a Cookie header: the cookies go into the browser's jar, which sends them
-    // with the request when the page's host is the app's (cookies do not look at the port).
-    for (const pair of cookiePairs(cookieHeader)) document.cookie = `${pair}; path=/`;
-    let html: string;
-    try {
-      const response = await fetch(url, { headers, credentials: 'include' });
-      html = await response.text();
-    } catch (error) {
-      if (number !== loadNumber.current) return;
-      setPhase('error');
-      onError?.({ url, code: -1, description: error instanceof Error ? error.message : String(error) });
-      onLoadEnd?.();
-      return;
-    }
-    const frame = frameRef.current as HookedFrame | null;
-    if (number !== loadNumber.current || !frame) return;
-    const scripts = [framePrelude()];
+  // The document shown now, written again when the browser refuses a navigation of the page.
+  const shown = useRef<{ html: string; url: string } | null>(null);
+
+  const write = useCallback((html: string, url: string) => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const { source, injectedJavaScriptBeforeContentLoaded, accessibilityLabel } = latest.current;
+    shown.current = { html, url };
+    const scripts = [framePrelude(window.location.origin, cookiePairs(source.headers?.Cookie))];
     if (injectedJavaScriptBeforeContentLoaded) scripts.push(injectedJavaScriptBeforeContentLoaded);
-    awaitedLoad.current = number;
-    frame.srcdoc = buildFrameDocument(html, url, scripts);
+    awaitedLoad.current = loadNumber.current;
+    frame.srcdoc = buildHostDocument(buildFrameDocument(html, url, scripts), window.location.origin, accessibilityLabel ?? '');
   }, []);
 
+  const load = useCallback(
+    async (url: string, submission?: FormSubmission) => {
+      const number = ++loadNumber.current;
+      const { source, onLoadStart, onLoadEnd, onError } = latest.current;
+      currentUrl.current = url;
+      setPhase('loading');
+      onLoadStart?.();
+      const { Cookie: cookieHeader, ...headers } = source.headers ?? {};
+      // A page cannot set a Cookie header: the cookies go into the browser's jar, which sends them
+      // with the request when the page's host is the app's (cookies do not look at the port).
+      for (const pair of cookiePairs(cookieHeader)) document.cookie = `${pair}; path=/`;
+      let html: string;
+      try {
+        const init: RequestInit = { headers, credentials: 'include' };
+        if (submission) Object.assign(init, { method: 'POST', body: formBody(submission) });
+        const response = await fetch(url, init);
+        html = await response.text();
+      } catch (error) {
+        if (number !== loadNumber.current) return;
+        setPhase('error');
+        onError?.({ url, code: -1, description: error instanceof Error ? error.message : String(error) });
+        onLoadEnd?.();
+        return;
+      }
+      if (number !== loadNumber.current) return;
+      write(html, url);
+    },
+    [write],
+  );
+
   const navigate = useCallback(
-    (url: string) => {
+    (url: string, submission?: FormSubmission) => {
       const allowed = latest.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
       // Only web pages can be fetched into the frame.
-      if (allowed && WEB_PAGE.test(url)) void load(url);
+      if (allowed && WEB_PAGE.test(url)) void load(url, submission);
     },
     [load],
   );
 
+  /** The page's own window, inside the host; null before the host has made it. */
+  const pageWindow = useCallback((): Window | null => {
+    const host = frameRef.current?.contentWindow;
+    return host && host.length > 0 ? host[0] : null;
+  }, []);
+
   useEffect(() => {
-    const frame = frameRef.current as HookedFrame | null;
-    if (!frame) return;
-    // Delivered after the page's own call has returned, as a web view's messages are.
-    frame[FRAME_HOOKS.post] = (data: string) =>
-      setTimeout(() => latest.current.onMessage?.({ data, url: currentUrl.current }), 0);
-    frame[FRAME_HOOKS.open] = (url: string) => setTimeout(() => latest.current.onOpenWindow?.(url), 0);
-    frame[FRAME_HOOKS.navigate] = (url: string) => setTimeout(() => navigate(url), 0);
-    return () => {
-      for (const name of Object.values(FRAME_HOOKS)) delete frame[name];
+    const onWindowMessage = (event: MessageEvent) => {
+      const host = frameRef.current?.contentWindow;
+      // Both documents are sandboxed: their messages come from no origin.
+      if (!host || event.origin !== 'null') return;
+      const message = readFrameMessage(event.data);
+      if (!message) return;
+      if (message.kind === 'blocked') {
+        if (event.source !== host) return;
+        // The page is left on the browser's error document: it comes back, and the app decides.
+        const page = shown.current;
+        if (page) {
+          ++loadNumber.current;
+          latest.current.onLoadStart?.();
+          setPhase('loading');
+          write(page.html, page.url);
+        }
+        latest.current.onShouldStartLoadWithRequest?.({ url: message.url, isTopFrame: true });
+        return;
+      }
+      // Only the page itself: frames inside it post from windows of their own.
+      if (event.source === null || event.source !== pageWindow()) return;
+      if (message.kind === 'post') latest.current.onMessage?.({ data: message.data, url: currentUrl.current });
+      else if (message.kind === 'open') latest.current.onOpenWindow?.(message.url);
+      else navigate(message.url, message.method === 'POST' ? { form: message.form ?? [], multipart: message.multipart } : undefined);
     };
-  }, [navigate]);
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [navigate, pageWindow, write]);
 
   const headerKey = JSON.stringify(props.source.headers ?? {});
   useEffect(() => {
@@ -82,14 +131,10 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     };
   }, [props.source.uri, headerKey, load]);
 
-  const runScript = useCallback((script: string) => {
-    const target = frameRef.current?.contentWindow as (Window & { eval: (code: string) => unknown }) | null | undefined;
-    try {
-      target?.eval(script);
-    } catch (error) {
-      console.warn('WebView: an injected script failed:', error);
-    }
-  }, []);
+  const runScript = useCallback(
+    (script: string) => pageWindow()?.postMessage({ channel: FRAME_CHANNEL, kind: 'run', script }, '*'),
+    [pageWindow],
+  );
 
   const onFrameLoad = () => {
     if (awaitedLoad.current === 0 || awaitedLoad.current !== loadNumber.current) return;
@@ -110,6 +155,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       <iframe
         ref={frameRef}
         title={props.accessibilityLabel}
+        sandbox={FRAME_SANDBOX}
         onLoad={onFrameLoad}
         data-testid={props.testID ? `${props.testID}-frame` : undefined}
         style={{ border: 0, width: '100%', height: '100%', display: phase === 'error' ? 'none' : 'block' }}
