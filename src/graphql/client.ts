@@ -59,6 +59,16 @@ const CACHE_SAVE_DEBOUNCE_MS = 1000;
 
 let builtClient: AgencyClient | undefined;
 let runningBuild: Promise<AgencyClient> | undefined;
+let cacheEmptyings = 0;
+
+/**
+ * How often the content-version sync has emptied the cache in this process. A query that fails
+ * while the count moves was cut by the emptying (the client fails every query in flight), not by
+ * the endpoint, and can simply be asked again.
+ */
+export function cacheEmptyingCount(): number {
+  return cacheEmptyings;
+}
 
 // Logs each operation's final outcome (it stands in front of the retries); changes nothing.
 const errorLink = onError(({ graphQLErrors, networkError }) => {
@@ -99,10 +109,12 @@ export function serializeCmsVersion(value: unknown): string | null {
  * Empties the cache when the agency's content version moved. `saveEmptied` makes the emptied
  * cache durable before the new version is stored: the persistence saves on writes only, so a stop
  * right after the reset would otherwise restore the old content under the new version.
+ * `holdsOlderContent` false skips the emptying: everything in the cache was read in this run.
  */
 export async function syncCmsContentVersion(
   client: AgencyClient,
   saveEmptied: () => Promise<unknown> = async () => undefined,
+  holdsOlderContent: () => boolean = () => true,
 ): Promise<void> {
   try {
     const result = await client.query({
@@ -119,8 +131,11 @@ export async function syncCmsContentVersion(
     // An unusable version is replaced like an old one; it is only logged besides.
     usableStoredText(LAST_CMS_CONTENT_UPDATE_KEY, stored, isStoredToken);
     // Empty first: if the write below fails, the next start empties again.
-    await client.clearStore();
-    await saveEmptied();
+    if (holdsOlderContent()) {
+      cacheEmptyings += 1;
+      await client.clearStore();
+      await saveEmptied();
+    }
     await AsyncStorage.setItem(LAST_CMS_CONTENT_UPDATE_KEY, version);
   } catch {
     // Deliberately silent: the error link has logged the query's own failure.
@@ -323,14 +338,31 @@ export async function createApolloClient(): Promise<AgencyClient> {
     },
   });
 
+  // Nothing restored: whatever the cache holds later was read from the endpoint in this run.
+  const restoredNothing = Object.keys(cache.extract()).length === 0;
+  let handedOut = false;
+  let emptiedAfterHandOut = false;
+  const sync = syncCmsContentVersion(
+    client,
+    async () => {
+      emptiedAfterHandOut = handedOut;
+      await persistor.purge();
+    },
+    () => !restoredNothing,
+  );
   // A slow endpoint must not hold the splash: past the wait the restored cache is handed out and
   // the sync (then the prefetch, so it fills an emptied cache) ends in the background.
-  const sync = syncCmsContentVersion(client, () => persistor.purge());
   if (await settlesWithin(sync, settings.contentVersionWaitMs)) {
     prefetchQueries(client);
   } else {
+    handedOut = true;
     console.log(`GraphQL: no content version within ${settings.contentVersionWaitMs} ms; starting with the saved cache`);
-    void sync.then(() => prefetchQueries(client));
+    void sync.then(async () => {
+      // Screens read the old content still: the queries they watch are asked again, once the
+      // emptied cache is saved, and the prefetch then only fills in what no screen watches.
+      if (emptiedAfterHandOut) await client.reFetchObservableQueries().catch(() => undefined);
+      prefetchQueries(client);
+    });
   }
   return client;
 }
