@@ -60,14 +60,38 @@ const CACHE_SAVE_DEBOUNCE_MS = 1000;
 let builtClient: AgencyClient | undefined;
 let runningBuild: Promise<AgencyClient> | undefined;
 let cacheEmptyings = 0;
+let emptyingUnderWay: Promise<void> | null = null;
+
+export interface CacheEmptyingState {
+  /** How often the content-version sync has begun to empty the cache in this process. */
+  count: number;
+  /** Settles once the running emptying, and the failures of the queries it cut, are over. */
+  underWay: Promise<void> | null;
+}
 
 /**
- * How often the content-version sync has emptied the cache in this process. A query that fails
- * while the count moves was cut by the emptying (the client fails every query in flight), not by
- * the endpoint, and can simply be asked again.
+ * The emptying fails every query in flight: one that fails while the count moves, or while an
+ * emptying is under way, was cut by it, not by the endpoint, and can be asked again.
  */
-export function cacheEmptyingCount(): number {
-  return cacheEmptyings;
+export function cacheEmptyingState(): CacheEmptyingState {
+  return { count: cacheEmptyings, underWay: emptyingUnderWay };
+}
+
+async function emptyCache(client: AgencyClient): Promise<void> {
+  cacheEmptyings += 1;
+  let finish!: () => void;
+  emptyingUnderWay = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  try {
+    await client.clearStore();
+  } finally {
+    // The cut queries fail in the microtasks after the emptying; a macrotask comes after them all.
+    setTimeout(() => {
+      emptyingUnderWay = null;
+      finish();
+    }, 0);
+  }
 }
 
 // Logs each operation's final outcome (it stands in front of the retries); changes nothing.
@@ -132,8 +156,7 @@ export async function syncCmsContentVersion(
     usableStoredText(LAST_CMS_CONTENT_UPDATE_KEY, stored, isStoredToken);
     // Empty first: if the write below fails, the next start empties again.
     if (holdsOlderContent()) {
-      cacheEmptyings += 1;
-      await client.clearStore();
+      await emptyCache(client);
       await saveEmptied();
     }
     await AsyncStorage.setItem(LAST_CMS_CONTENT_UPDATE_KEY, version);

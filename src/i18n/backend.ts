@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BackendModule, ReadCallback } from 'i18next';
 
-import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, cacheEmptyingCount, ensureApolloClient } from '@/graphql';
+import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, cacheEmptyingState, ensureApolloClient } from '@/graphql';
 import { reportUnusableStoredValue } from '@/services/storedValue';
 
 import { buildContentTree, cachedNamespaceTree, parseI18nAllCache, type I18nAllCache } from './i18nAllCache';
@@ -28,13 +28,15 @@ function logResultError(prefix: string, result: { error?: unknown; errors?: read
 
 let loggedNoCache = false;
 
-/** A query that the cache's emptying cut off in flight is asked again; any other failure stands. */
+/** A query that the cache's emptying cut off in flight is asked again once it is over; any other failure stands. */
 async function acrossEmptying<T>(ask: () => Promise<T>): Promise<T> {
-  const before = cacheEmptyingCount();
+  const before = cacheEmptyingState().count;
   try {
     return await ask();
   } catch (error) {
-    if (cacheEmptyingCount() === before) throw error;
+    const { count, underWay } = cacheEmptyingState();
+    if (count === before && !underWay) throw error;
+    await underWay;
     return ask();
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 export const FIRST_RETRY_DELAY_MS = 2000;
@@ -83,5 +83,5 @@ export function useRetryWhileOnline(retry: () => void, { online, shown }: { onli
 
   useEffect(() => cancel, [cancel]);
 
-  return { failed, succeeded };
+  return useMemo(() => ({ failed, succeeded }), [failed, succeeded]);
 }
