@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { agency, AGENCY_ORIGIN } from './agency';
-import { APP_ORIGIN, snap, waitForSplashGone } from './app';
+import { APP_ORIGIN, documentDirection, snap, waitForSplashGone } from './app';
 import { allowConsoleError, expect, test } from './fixture';
 
 // The Explore tab against the local trip-planner page, in the browser twin of the web view.
@@ -305,19 +305,14 @@ test.describe('the announcement', () => {
   });
 });
 
-test.describe('the announcement and the location sheet', () => {
+test.describe('the announcement link', () => {
   test.use({ locale: 'en-US' });
 
-  const snow = (learnMore: string) => ({
-    _id: 'alert-snow',
-    title: 'Snow service on all lines',
-    effectiveFrom: '2020-01-01T00:00:00Z',
-    learnMore,
-  });
-
-  test('a link without a scheme opens as https in a new tab', async ({ page, context }) => {
+  test('without a scheme opens as https in a new tab', async ({ page, context }) => {
     const opened = await collectOutside(context);
-    await agency.systemWideAlerts([snow('www.tavro.example/alerts')]);
+    await agency.systemWideAlerts([
+      { _id: 'alert-snow', title: 'Snow service on all lines', effectiveFrom: '2020-01-01T00:00:00Z', learnMore: 'www.tavro.example/alerts' },
+    ]);
     const errors = await openExplore(page);
     const sheet = page.getByTestId('system-wide-alert-sheet');
     await expect(sheet).toBeVisible({ timeout: 20_000 });
@@ -329,32 +324,43 @@ test.describe('the announcement and the location sheet', () => {
     expect(opened.filter((url) => url.startsWith(APP_ORIGIN))).toEqual([]);
     expect(errors).toEqual([]);
   });
-
-  test('with location off at start-up, the location sheet waits until the announcement is closed', async ({ page }) => {
-    // Location switched off for every app: the browser offers no geolocation to the app's window.
-    await page.addInitScript(() => {
-      if (window === window.top) delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
-    });
-    await agency.systemWideAlerts([snow(`${AGENCY_ORIGIN}/pages/service-alerts`)]);
-    const errors = await openExplore(page);
-    const announcement = page.getByTestId('system-wide-alert-sheet');
-    const location = page.getByTestId('explore-location-sheet');
-    await expect(announcement).toBeVisible({ timeout: 20_000 });
-    // The location check runs 3 s after the splash; its sheet must not rise over the announcement.
-    await page.waitForTimeout(4500);
-    await expect(location).toHaveCount(0);
-    await snap(page, 'explore-09-announcement-alone');
-    await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
-    await expect(announcement).toBeHidden();
-    await expect(location).toBeVisible({ timeout: 10_000 });
-    await expect(location.getByText('Tavro works best with your location turned on')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet's slide-in
-    await snap(page, 'explore-10-location-after-announcement');
-    await page.getByTestId('explore-location-sheet-secondary-button').click();
-    await expect(location).toBeHidden();
-    expect(errors).toEqual([]);
-  });
 });
+
+for (const { language, locale, direction } of [
+  { language: 'en', locale: 'en-US', direction: 'ltr' },
+  { language: 'ar', locale: 'ar', direction: 'rtl' },
+]) {
+  test.describe(`one sheet at a time (${language})`, () => {
+    test.use({ locale });
+
+    test('with location off at start-up, the location sheet waits until the announcement is closed', async ({ page }) => {
+      // Location switched off for every app: the browser offers no geolocation to the app's window.
+      await page.addInitScript(() => {
+        if (window === window.top) delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+      });
+      await agency.systemWideAlerts([{ _id: 'alert-snow', title: 'Snow service on all lines', effectiveFrom: '2020-01-01T00:00:00Z' }]);
+      const errors = await openExplore(page, { language });
+      expect(await documentDirection(page)).toBe(direction);
+      const announcement = page.getByTestId('system-wide-alert-sheet');
+      const location = page.getByTestId('explore-location-sheet');
+      await expect(announcement).toBeVisible({ timeout: 20_000 });
+      // The location check runs 3 s after the splash; its sheet must not rise over the announcement.
+      await page.waitForTimeout(4500);
+      await expect(location).toHaveCount(0);
+      await snap(page, `explore-09-announcement-alone-${language}`);
+      await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
+      await expect(announcement).toBeHidden();
+      await expect(location).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('explore-location-sheet-header')).toBeVisible();
+      await page.waitForTimeout(600); // the sheet's slide-in
+      await snap(page, `explore-10-location-after-announcement-${language}`);
+      await page.getByTestId('explore-location-sheet-secondary-button').focus();
+      await page.keyboard.press('Enter');
+      await expect(location).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar', geolocation: PLACE, permissions: ['geolocation'] });
