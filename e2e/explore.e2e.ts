@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { agency, AGENCY_ORIGIN } from './agency';
-import { plannerFrame, snap, waitForSplashGone } from './app';
+import { APP_ORIGIN, documentDirection, plannerFrame, snap, waitForSplashGone } from './app';
 import { PROBE_OUTSIDE } from '../tools/agency/plannerProbes';
 import { allowConsoleError, expect, test } from './fixture';
 
@@ -285,6 +285,68 @@ test.describe('offline with the page loaded', () => {
   });
 });
 
+test.describe('errors that recover while online', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a server failure of the page address gives the error view, then the page without any action', async ({ page }) => {
+    allowConsoleError(page, /^Failed to load resource: the server responded with a status of 500/);
+    // The prefetch and the screen's own ask, each tried twice, all fail; the next ask succeeds.
+    await agency.failNext('PublicAppVars', { count: 4, status: 500 });
+    const errors = await openExplore(page);
+    await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: 20_000 });
+    await snap(page, 'explore-11-server-error');
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('the page address is asked again at once when the tab is shown again', async ({ page }) => {
+    allowConsoleError(page, /^Failed to load resource: the server responded with a status of 500/);
+    await agency.failNext('PublicAppVars', { count: 1000, status: 500 });
+    const errors = await openExplore(page);
+    await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: 20_000 });
+    // Let the pauses grow past what the rest of the test waits.
+    await page.waitForTimeout(15_000);
+    await agency.clearFaults();
+    const asked = async () => (await agency.log()).requests.filter((entry) => entry.operationName === 'PublicAppVars').length;
+    const before = await asked();
+    await page.getByRole('tab', { name: /More/ }).click();
+    await page.getByRole('tab', { name: /Explore/ }).press('Enter');
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 5_000 });
+    expect(await asked()).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a page load that fails is tried again after a pause', async ({ page }) => {
+    allowConsoleError(page, /^Failed to load resource: net::ERR_FAILED/);
+    let refused = 0;
+    await page.route(/\/trip-planner$/, (route) => {
+      if (refused >= 2) return route.continue();
+      refused += 1;
+      return route.abort('failed');
+    });
+    const errors = await openExplore(page);
+    await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: 20_000 });
+    await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 15_000 });
+    expect(refused).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('a tap that the page still took for offline, once the app is online, leaves the page up', async ({ page }) => {
+    const errors = await openExplore(page);
+    const frame = planner(page);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
+    // The page has not yet heard that the connection is back.
+    await frame.locator('body').evaluate(() => {
+      (window as { __tavroNativeOnline?: boolean }).__tavroNativeOnline = false;
+    });
+    await frame.getByRole('heading', { name: 'Plan your trip' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Unable to load data')).toHaveCount(0);
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a first launch offline with nothing cached', () => {
   // The dropped answers are the point of the test.
   test.use({ locale: 'en-US', allowConsoleErrors: [/^Failed to load resource: net::ERR_EMPTY_RESPONSE \(http:\/\/127\.0\.0\.1:\d+\/ride\/graphql\)$/] });
@@ -295,12 +357,12 @@ test.describe('a first launch offline with nothing cached', () => {
     const errors = await openExplore(page);
     await expect(page.getByText('Unable to load data')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('explore-error').getByRole('button')).toHaveCount(0);
+    await context.setOffline(true);
     await agency.reset();
     await agency.systemWideAlerts([]);
-    await page.waitForTimeout(1000);
+    // Offline nothing is asked for: the error view stays until the connection is back.
+    await page.waitForTimeout(3000);
     await expect(page.getByText('Unable to load data')).toBeVisible();
-    await context.setOffline(true);
-    await page.waitForTimeout(300);
     await context.setOffline(false);
     await expect(planner(page).getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
     expect(errors).toEqual([]);
@@ -344,6 +406,63 @@ test.describe('the announcement', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the announcement link', () => {
+  test.use({ locale: 'en-US' });
+
+  test('without a scheme opens as https in a new tab', async ({ page, context }) => {
+    const opened = await collectOutside(context);
+    await agency.systemWideAlerts([
+      { _id: 'alert-snow', title: 'Snow service on all lines', effectiveFrom: '2020-01-01T00:00:00Z', learnMore: 'www.tavro.example/alerts' },
+    ]);
+    const errors = await openExplore(page);
+    const sheet = page.getByTestId('system-wide-alert-sheet');
+    await expect(sheet).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('system-wide-alert-sheet-primary-button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => opened).toContain('https://www.tavro.example/alerts');
+    await expect(sheet).toBeHidden();
+    // Not the app's own not-found route.
+    expect(opened.filter((url) => url.startsWith(APP_ORIGIN))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+for (const { language, locale, direction } of [
+  { language: 'en', locale: 'en-US', direction: 'ltr' },
+  { language: 'ar', locale: 'ar', direction: 'rtl' },
+]) {
+  test.describe(`one sheet at a time (${language})`, () => {
+    test.use({ locale });
+
+    test('with location off at start-up, the location sheet waits until the announcement is closed', async ({ page }) => {
+      // Location switched off for every app: the browser offers no geolocation to the app's window.
+      await page.addInitScript(() => {
+        if (window === window.top) delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+      });
+      await agency.systemWideAlerts([{ _id: 'alert-snow', title: 'Snow service on all lines', effectiveFrom: '2020-01-01T00:00:00Z' }]);
+      const errors = await openExplore(page, { language });
+      expect(await documentDirection(page)).toBe(direction);
+      const announcement = page.getByTestId('system-wide-alert-sheet');
+      const location = page.getByTestId('explore-location-sheet');
+      await expect(announcement).toBeVisible({ timeout: 20_000 });
+      // The location check runs 3 s after the splash; its sheet must not rise over the announcement.
+      await page.waitForTimeout(4500);
+      await expect(location).toHaveCount(0);
+      await snap(page, `explore-09-announcement-alone-${language}`);
+      await page.getByTestId('system-wide-alert-sheet-secondary-button').click();
+      await expect(announcement).toBeHidden();
+      await expect(location).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('explore-location-sheet-header')).toBeVisible();
+      await page.waitForTimeout(600); // the sheet's slide-in
+      await snap(page, `explore-10-location-after-announcement-${language}`);
+      await page.getByTestId('explore-location-sheet-secondary-button').focus();
+      await page.keyboard.press('Enter');
+      await expect(location).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  });
+}
 
 test.describe('in Arabic', () => {
   test.use({ locale: 'ar', geolocation: PLACE, permissions: ['geolocation'] });

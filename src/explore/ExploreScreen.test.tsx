@@ -291,6 +291,46 @@ describe('connectivity', () => {
   });
 });
 
+describe('errors that recover while online', () => {
+  const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('a failed ask for the page address is asked again after a pause, with no change of connectivity', async () => {
+    // Two tries of the first ask and two of the first retry fail; then the endpoint is healthy.
+    server.control.failNext('PublicAppVars', { status: 500, count: 2 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<ExploreScreen />, { wrapper: Providers });
+    expect(await screen.findByText('Unable to load data', {}, { timeout: 5000 })).toBeTruthy();
+    expect(current()).toBeNull();
+    await waitFor(() => expect(current()).not.toBeNull(), { timeout: 6000 });
+  });
+
+  it('a page that fails to load is loaded again after a pause; a load that ends well stops the retries', async () => {
+    await renderExplore();
+    const view = current()!;
+    act(() => {
+      view.props.onLoadStart();
+      view.props.onError({ nativeEvent: { code: -1009, description: 'The Internet connection appears to be offline.' } });
+      view.props.onLoadEnd();
+    });
+    await pause(1500);
+    expect(view.reloads).toBe(0);
+    await pause(800);
+    expect(view.reloads).toBe(1);
+    loadPage();
+    await pause(4500);
+    expect(view.reloads).toBe(1);
+  });
+
+  it('an offline interaction that arrives while online leaves the page up', async () => {
+    await renderExplore();
+    loadPage();
+    post({ type: 'OFFLINE_INTERACTION' });
+    await flushes();
+    expect(screen.queryByText('Unable to load data')).toBeNull();
+    expect(current()).not.toBeNull();
+  });
+});
+
 it('a change of analytics consent reloads the page; the first settled value does not', async () => {
   await storage().setItem('analyticsConsent', 'false');
   await renderExplore();

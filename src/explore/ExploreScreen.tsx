@@ -11,11 +11,16 @@ import { useExplorePage } from './screen/useExplorePage';
 const renderLoading = () => <LoadingView />;
 const renderError = () => <ErrorView />;
 
+export interface ExploreScreenProps {
+  /** The tab is the one on screen; the route gives it (the tab stays mounted when another is shown). */
+  focused?: boolean;
+}
+
 /** The Explore tab: the agency's trip planner over the whole tab. */
-export function ExploreScreen() {
+export function ExploreScreen({ focused = true }: ExploreScreenProps = {}) {
   useSystemWideAlert();
   const { t } = useTranslation('navigation');
-  const { view, webViewRef, webViewKey, webViewProps } = useExplorePage();
+  const { view, webViewRef, webViewKey, webViewProps } = useExplorePage({ shown: focused });
 
   if (view === 'loading') {
     return (

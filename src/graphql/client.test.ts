@@ -332,6 +332,65 @@ describe('start-up against a missing, slow or stalling endpoint', () => {
     expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).toBe(newVersion);
   });
 
+  /** Watches the More screen's content blocks as a mounted screen does: the number of blocks per answer. */
+  function watchSettings(client: import('./client').AgencyClient) {
+    const seen: number[] = [];
+    const subscription = client.watchQuery({ query: docs().AllSettingsScreenDocument }).subscribe((result) => {
+      if (result.data?.allSettingsScreen) seen.push(result.data.allSettingsScreen.length);
+    });
+    return { seen, stop: () => subscription.unsubscribe() };
+  }
+
+  /** Names of the requests sent after the content version's answer came in. */
+  const sentAfterVersion = () => {
+    const requests: { operationName: string }[] = server.control.log().requests;
+    const version = requests.findIndex((r) => r.operationName === 'AllMobileGeneralConfiguration');
+    return requests.slice(version + 1).map((r) => r.operationName);
+  };
+
+  it('a late change of version asks the screens’ queries again, after the emptied cache is saved, each document once', async () => {
+    await savedFirstRun();
+    await restartApp();
+    server.control.reset();
+    const newVersion = server.control.bumpContentVersion();
+    server.control.setSettingsScreens([]);
+    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000, contentVersionWaitMs: 500 });
+    holdBack(['AllMobileGeneralConfiguration'], 2500);
+    const client = await load().ensureApolloClient();
+    const settings = watchSettings(client);
+    await waitFor(() => settings.seen.length > 0);
+    expect(settings.seen[0]).toBeGreaterThan(0);
+
+    // The mounted screen gets the new content without being mounted anew.
+    await waitFor(() => settings.seen.at(-1) === 0, 15000);
+    await waitFor(() => PREFETCHED.every((name) => sentAfterVersion().includes(name)), 15000);
+    await sleep(500);
+    const after = sentAfterVersion();
+    expect(after.filter((name) => after.indexOf(name) !== after.lastIndexOf(name))).toEqual([]);
+    expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).toBe(newVersion);
+    settings.stop();
+    // What was saved is the new content, not the old one under the new version.
+    await sleep(1300);
+    expect(JSON.parse((await storage().getItem(load().APOLLO_CACHE_PERSIST_KEY)) ?? '{}').ROOT_QUERY?.allSettingsScreen).toEqual([]);
+  });
+
+  it('a late first version on a fresh profile keeps what this run has read: nothing is fetched twice', async () => {
+    pointAppAt(server.origin, { graphqlRequestTimeoutMs: 20000, contentVersionWaitMs: 500 });
+    holdBack(['AllMobileGeneralConfiguration'], 2500);
+    const client = await load().ensureApolloClient();
+    const settings = watchSettings(client);
+    await waitFor(() => settings.seen.length > 0);
+    await waitFor(() => PREFETCHED.every((name) => sent().includes(name)), 15000);
+    await waitFor(() => server.control.log().requests.every((r: { status?: number }) => r.status !== undefined), 10000);
+    await sleep(800);
+    const names = sent();
+    expect(names.filter((name) => names.indexOf(name) !== names.lastIndexOf(name))).toEqual([]);
+    expect(settings.seen).toHaveLength(1);
+    expect(client.readQuery({ query: docs().StationsDocument })?.stations?.length).toBeGreaterThan(0);
+    expect(await storage().getItem(load().LAST_CMS_CONTENT_UPDATE_KEY)).not.toBeNull();
+    settings.stop();
+  });
+
   it('fails a request whose answer stalls after the headers within about twice the time-out', async () => {
     const http = require('node:http');
     const sockets = new Set<any>();

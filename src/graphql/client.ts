@@ -59,6 +59,40 @@ const CACHE_SAVE_DEBOUNCE_MS = 1000;
 
 let builtClient: AgencyClient | undefined;
 let runningBuild: Promise<AgencyClient> | undefined;
+let cacheEmptyings = 0;
+let emptyingUnderWay: Promise<void> | null = null;
+
+export interface CacheEmptyingState {
+  /** How often the content-version sync has begun to empty the cache in this process. */
+  count: number;
+  /** Settles once the running emptying, and the failures of the queries it cut, are over. */
+  underWay: Promise<void> | null;
+}
+
+/**
+ * The emptying fails every query in flight: one that fails while the count moves, or while an
+ * emptying is under way, was cut by it, not by the endpoint, and can be asked again.
+ */
+export function cacheEmptyingState(): CacheEmptyingState {
+  return { count: cacheEmptyings, underWay: emptyingUnderWay };
+}
+
+async function emptyCache(client: AgencyClient): Promise<void> {
+  cacheEmptyings += 1;
+  let finish!: () => void;
+  emptyingUnderWay = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  try {
+    await client.clearStore();
+  } finally {
+    // The cut queries fail in the microtasks after the emptying; a macrotask comes after them all.
+    setTimeout(() => {
+      emptyingUnderWay = null;
+      finish();
+    }, 0);
+  }
+}
 
 // Logs each operation's final outcome (it stands in front of the retries); changes nothing.
 const errorLink = onError(({ graphQLErrors, networkError }) => {
@@ -99,10 +133,12 @@ export function serializeCmsVersion(value: unknown): string | null {
  * Empties the cache when the agency's content version moved. `saveEmptied` makes the emptied
  * cache durable before the new version is stored: the persistence saves on writes only, so a stop
  * right after the reset would otherwise restore the old content under the new version.
+ * `holdsOlderContent` false skips the emptying: everything in the cache was read in this run.
  */
 export async function syncCmsContentVersion(
   client: AgencyClient,
   saveEmptied: () => Promise<unknown> = async () => undefined,
+  holdsOlderContent: () => boolean = () => true,
 ): Promise<void> {
   try {
     const result = await client.query({
@@ -119,8 +155,10 @@ export async function syncCmsContentVersion(
     // An unusable version is replaced like an old one; it is only logged besides.
     usableStoredText(LAST_CMS_CONTENT_UPDATE_KEY, stored, isStoredToken);
     // Empty first: if the write below fails, the next start empties again.
-    await client.clearStore();
-    await saveEmptied();
+    if (holdsOlderContent()) {
+      await emptyCache(client);
+      await saveEmptied();
+    }
     await AsyncStorage.setItem(LAST_CMS_CONTENT_UPDATE_KEY, version);
   } catch {
     // Deliberately silent: the error link has logged the query's own failure.
@@ -323,14 +361,31 @@ export async function createApolloClient(): Promise<AgencyClient> {
     },
   });
 
+  // Nothing restored: whatever the cache holds later was read from the endpoint in this run.
+  const restoredNothing = Object.keys(cache.extract()).length === 0;
+  let handedOut = false;
+  let emptiedAfterHandOut = false;
+  const sync = syncCmsContentVersion(
+    client,
+    async () => {
+      emptiedAfterHandOut = handedOut;
+      await persistor.purge();
+    },
+    () => !restoredNothing,
+  );
   // A slow endpoint must not hold the splash: past the wait the restored cache is handed out and
   // the sync (then the prefetch, so it fills an emptied cache) ends in the background.
-  const sync = syncCmsContentVersion(client, () => persistor.purge());
   if (await settlesWithin(sync, settings.contentVersionWaitMs)) {
     prefetchQueries(client);
   } else {
+    handedOut = true;
     console.log(`GraphQL: no content version within ${settings.contentVersionWaitMs} ms; starting with the saved cache`);
-    void sync.then(() => prefetchQueries(client));
+    void sync.then(async () => {
+      // Screens read the old content still: the queries they watch are asked again, once the
+      // emptied cache is saved, and the prefetch then only fills in what no screen watches.
+      if (emptiedAfterHandOut) await client.reFetchObservableQueries().catch(() => undefined);
+      prefetchQueries(client);
+    });
   }
   return client;
 }

@@ -3,6 +3,7 @@ export {
   GRAPHQL_ENDPOINT,
   LAST_CMS_CONTENT_UPDATE_KEY,
   PREFETCH_QUERIES,
+  cacheEmptyingState,
   ensureApolloClient,
   prefetchQueries,
   serializeCmsVersion,

@@ -220,6 +220,22 @@ describe('refresh', () => {
     expect(backend.refreshing).toBe(false);
   });
 
+  it('asks again for the texts when the emptying of the cache by a late change of version cuts them off', async () => {
+    const { backend, reloadLanguage } = await freshBackend();
+    const graphql = require('@/graphql');
+    const client = await graphql.ensureApolloClient();
+    const newVersion = server.control.bumpContentVersion();
+    server.control.failNext('AllMiscText', { count: 1, delayMs: 1500 });
+    const refreshed = backend.refresh('es', 'old');
+    await waitFor(() => sent('AllMiscText') === 1);
+    // The version sync of the start-up, answered late, empties the cache under the texts query.
+    await graphql.syncCmsContentVersion(client);
+    await refreshed;
+    expect((await storedCache())?.version).toBe(newVersion);
+    expect(reloadLanguage).toHaveBeenCalledTimes(1);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('logs a failed reload, keeps the new cache and clears the flag', async () => {
     const { backend, reloadLanguage } = await freshBackend();
     reloadLanguage.mockRejectedValueOnce(new Error('reload broke'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BackendModule, ReadCallback } from 'i18next';
 
-import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, ensureApolloClient } from '@/graphql';
+import { AllMiscTextDocument, AllMobileGeneralConfigurationDocument, cacheEmptyingState, ensureApolloClient } from '@/graphql';
 import { reportUnusableStoredValue } from '@/services/storedValue';
 
 import { buildContentTree, cachedNamespaceTree, parseI18nAllCache, type I18nAllCache } from './i18nAllCache';
@@ -27,6 +27,19 @@ function logResultError(prefix: string, result: { error?: unknown; errors?: read
 }
 
 let loggedNoCache = false;
+
+/** A query that the cache's emptying cut off in flight is asked again once it is over; any other failure stands. */
+async function acrossEmptying<T>(ask: () => Promise<T>): Promise<T> {
+  const before = cacheEmptyingState().count;
+  try {
+    return await ask();
+  } catch (error) {
+    const { count, underWay } = cacheEmptyingState();
+    if (count === before && !underWay) throw error;
+    await underWay;
+    return ask();
+  }
+}
 
 /**
  * Serves every namespace as the built-in English with the cached content texts of the language on
@@ -106,11 +119,13 @@ export class Backend implements BackendModule {
     this.refreshing = true;
     try {
       const client = await ensureApolloClient();
-      const config = await client.query({
-        query: AllMobileGeneralConfigurationDocument,
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
+      const config = await acrossEmptying(() =>
+        client.query({
+          query: AllMobileGeneralConfigurationDocument,
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        }),
+      );
       const rows = config.data?.allMobileGeneralConfiguration;
       const raw: unknown = Array.isArray(rows) ? rows[0]?.lastCmsContentUpdate : undefined;
       const version = raw === undefined || raw === null ? '' : String(raw);
@@ -120,12 +135,14 @@ export class Backend implements BackendModule {
       }
       if (cachedVersion && cachedVersion === version) return;
 
-      const texts = await client.query({
-        query: AllMiscTextDocument,
-        variables: { categorySlug: CONTENT_CATEGORY },
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
+      const texts = await acrossEmptying(() =>
+        client.query({
+          query: AllMiscTextDocument,
+          variables: { categorySlug: CONTENT_CATEGORY },
+          fetchPolicy: 'network-only',
+          errorPolicy: 'all',
+        }),
+      );
       const list: unknown = texts.data?.allMiscText;
       if (!Array.isArray(list)) {
         logResultError('i18n refresh: no content texts:', texts);

@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SystemWideAlert } from '@/graphql';
 
 import { loadSeenSystemWideAlertIds, markSystemWideAlertSeen } from './seenSystemWideAlerts';
-import { isSystemWideAlertCurrentlyEffective, parseCmsDate, pickSystemWideAlertToShow, shouldShowLearnMoreExternalLinkIcon } from './systemWideAlertRules';
+import {
+  isSystemWideAlertCurrentlyEffective,
+  learnMoreTarget,
+  parseCmsDate,
+  pickSystemWideAlertToShow,
+  shouldShowLearnMoreExternalLinkIcon,
+} from './systemWideAlertRules';
 import { allowConsole } from '../../../jest/console';
 
 // Unusable stored values these cases store are logged, one line each.
@@ -63,6 +69,27 @@ it.each([
   ['tel:+15555550100', false],
   [null, false],
 ])('learn-more icon for %s → %s', (text, icon) => expect(shouldShowLearnMoreExternalLinkIcon(text)).toBe(icon));
+
+const browser = (url: string) => ({ opener: 'browser', url });
+it.each([
+  // text, on the phone, in a browser
+  [' https://www.tavro.example/alerts ', browser('https://www.tavro.example/alerts'), browser('https://www.tavro.example/alerts')],
+  ['www.tavro.example/alerts', browser('https://www.tavro.example/alerts'), browser('https://www.tavro.example/alerts')],
+  ['tavro.example', browser('https://tavro.example'), browser('https://tavro.example')],
+  ['//www.tavro.example/alerts?line=red', browser('https://www.tavro.example/alerts?line=red'), browser('https://www.tavro.example/alerts?line=red')],
+  ['www.tavro.example:8443/alerts', browser('https://www.tavro.example:8443/alerts'), browser('https://www.tavro.example:8443/alerts')],
+  ['tel:+15555550100', { opener: 'phone', url: 'tel:+15555550100' }, null],
+  ['javascript:alert(1)', { opener: 'phone', url: 'javascript:alert(1)' }, null],
+  ['http:alerts', null, null],
+  ['/alerts', null, null],
+  ['alerts', null, null],
+  ['www.tavro.example/service alerts', null, null],
+  ['   ', null, null],
+  [null, null, null],
+])('learn-more link %j leads on the phone to %j, in a browser to %j', (text, phone, web) => {
+  expect(learnMoreTarget(text, { phoneSchemes: true })).toEqual(phone);
+  expect(learnMoreTarget(text, { phoneSchemes: false })).toEqual(web);
+});
 
 describe('seen ids in the device storage', () => {
   beforeEach(() => AsyncStorage.clear());

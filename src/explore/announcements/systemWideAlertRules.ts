@@ -48,3 +48,28 @@ export function pickSystemWideAlertToShow(
 export function shouldShowLearnMoreExternalLinkIcon(text: string | null | undefined): boolean {
   return /^https?:\/\//i.test(String(text ?? '').trim());
 }
+
+export interface LearnMoreTarget {
+  /** "browser": the in-app browser; "phone": whatever app of the phone opens the scheme. */
+  opener: 'browser' | 'phone';
+  url: string;
+}
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+// A host name with at least one dot, an optional port, then a path or the end: "www.tavro.example/alerts".
+const BARE_HOST = /^(\/\/)?[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?([/?#]|$)/i;
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Where the learn-more button leads, or null when nowhere: only absolute web addresses open (a
+ * bare host is read as https); other schemes only on the phone, whose own open decides on them.
+ * A relative address would land on one of the app's own routes.
+ */
+export function learnMoreTarget(text: string | null | undefined, { phoneSchemes }: { phoneSchemes: boolean }): LearnMoreTarget | null {
+  const link = String(text ?? '').trim();
+  if (link === '' || /\s/.test(link)) return null;
+  if (WEB_ADDRESS.test(link)) return { opener: 'browser', url: link };
+  if (BARE_HOST.test(link)) return { opener: 'browser', url: `https://${link.replace(/^\/\//, '')}` };
+  if (phoneSchemes && SCHEME.test(link) && !/^https?:/i.test(link)) return { opener: 'phone', url: link };
+  return null;
+}

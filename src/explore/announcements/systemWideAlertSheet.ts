@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { SheetPayload } from '@/components';
 import type { SystemWideAlert } from '@/graphql';
 
-import { shouldShowLearnMoreExternalLinkIcon } from './systemWideAlertRules';
+import type { LearnMoreTarget } from './systemWideAlertRules';
 
 export interface SystemWideAlertSheetActions {
   onLearnMore: () => void;
@@ -14,10 +14,15 @@ export interface SystemWideAlertSheetActions {
 const trimmed = (value: string | null | undefined) => String(value ?? '').trim();
 
 /** The sheet of one announcement; it closes only through its buttons. */
-export function systemWideAlertSheetPayload(item: SystemWideAlert, t: TFunction, actions: SystemWideAlertSheetActions): SheetPayload {
+export function systemWideAlertSheetPayload(
+  item: SystemWideAlert,
+  t: TFunction,
+  actions: SystemWideAlertSheetActions,
+  learnMore: LearnMoreTarget | null,
+): SheetPayload {
   const image = trimmed(item.image?.asset?.url);
-  const learnMore = trimmed(item.learnMore);
-  const showPrimaryButton = learnMore !== '';
+  // A link that leads nowhere gets no button.
+  const showPrimaryButton = learnMore !== null;
   return {
     testID: 'system-wide-alert-sheet',
     invertColors: false,
@@ -30,7 +35,7 @@ export function systemWideAlertSheetPayload(item: SystemWideAlert, t: TFunction,
     showPrimaryButton,
     primaryButtonLabel: t('announcement:systemWideAlert.learnMoreButton'),
     primaryButtonAccessibilityHint: t('announcement:systemWideAlert.learnMoreButtonHint'),
-    primaryButtonShowEndIcon: showPrimaryButton && shouldShowLearnMoreExternalLinkIcon(learnMore),
+    primaryButtonShowEndIcon: learnMore?.opener === 'browser',
     onPrimaryPress: actions.onLearnMore,
     secondaryButtonLabel: t('announcement:announcementDetailModal.closeButtonLabel'),
     secondaryButtonAccessibilityHint: t('announcement:systemWideAlert.closeButtonHint'),

@@ -99,18 +99,26 @@ it('waits for the splash, shows the first in order once, and a close marks it se
 });
 
 it.each([
-  ['a web address opens the in-app browser, then hides', 'https://www.tavro.example/alerts', 'browser'],
-  ['a bare host is handed to the phone without the link icon', 'www.tavro.example/alerts', 'phone'],
-])('learn more: %s', async (_name, learnMore, opener) => {
+  ['a web address opens the in-app browser, then hides', 'https://www.tavro.example/alerts', 'browser', 'https://www.tavro.example/alerts'],
+  ['a bare host is read as https', 'www.tavro.example/alerts', 'browser', 'https://www.tavro.example/alerts'],
+  ['another scheme is handed to the phone without the link icon', 'tel:+15555550100', 'phone', 'tel:+15555550100'],
+])('learn more: %s', async (_name, learnMore, opener, opened) => {
   server.control.setSystemWideAlerts([alert({ _id: 'a', title: 'A', learnMore })]);
   await mountCheck();
   await waitFor(() => expect(shown()).toHaveLength(1));
   expect(shown()[0].primaryButtonShowEndIcon).toBe(opener === 'browser');
   await act(async () => shown()[0].onPrimaryPress());
   const { openInAppBrowser } = require('@/platform/inAppBrowser');
-  expect(openInAppBrowser.mock.calls).toEqual(opener === 'browser' ? [[learnMore]] : []);
-  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opener === 'phone' ? [[learnMore]] : []);
+  expect(openInAppBrowser.mock.calls).toEqual(opener === 'browser' ? [[opened]] : []);
+  expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opener === 'phone' ? [[opened]] : []);
   await waitFor(() => expect(hide).toHaveBeenCalledWith('systemWideAlertSheet'));
+});
+
+it('a relative link leads nowhere: no button', async () => {
+  server.control.setSystemWideAlerts([alert({ _id: 'a', title: 'A', learnMore: '/alerts' })]);
+  await mountCheck();
+  await waitFor(() => expect(shown()).toHaveLength(1));
+  expect(shown()[0]).toMatchObject({ showPrimaryButton: false, primaryButtonShowEndIcon: false });
 });
 
 it('a browser that fails to open leaves the sheet up', async () => {

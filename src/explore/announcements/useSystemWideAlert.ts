@@ -1,7 +1,7 @@
 import { NetworkStatus, useQuery } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { sheetManager } from '@/platform/sheets';
 
 import { AllSystemWideAlertDocument, type SystemWideAlert } from '@/graphql';
@@ -10,22 +10,19 @@ import { useAppSelector } from '@/store';
 
 import { loadSeenSystemWideAlertIds, markSystemWideAlertSeen } from './seenSystemWideAlerts';
 import { systemWideAlertSheetPayload } from './systemWideAlertSheet';
-import { pickSystemWideAlertToShow } from './systemWideAlertRules';
+import { learnMoreTarget, pickSystemWideAlertToShow, type LearnMoreTarget } from './systemWideAlertRules';
 
 const SHEET_ID = 'systemWideAlertSheet';
-const WEB_ADDRESS = /^https?:\/\//i;
-
 const hideSheet = () => sheetManager.hide(SHEET_ID);
 
-async function openLearnMore(learnMore: string | null | undefined): Promise<void> {
-  const target = String(learnMore ?? '').trim();
-  if (WEB_ADDRESS.test(target)) {
+async function openLearnMore(target: LearnMoreTarget): Promise<void> {
+  if (target.opener === 'browser') {
     // A browser that does not open leaves the sheet up: "Close" still closes it.
-    await openInAppBrowser(target);
+    await openInAppBrowser(target.url);
     await hideSheet();
     return;
   }
-  if (target !== '') await Linking.openURL(target).catch(() => undefined);
+  await Linking.openURL(target.url).catch(() => undefined);
   await hideSheet();
 }
 
@@ -45,15 +42,17 @@ export function useSystemWideAlert(): void {
       const item = pickSystemWideAlertToShow(items, await loadSeenSystemWideAlertIds());
       if (!item) return;
       const id = item._id as string;
+      const target = learnMoreTarget(item.learnMore, { phoneSchemes: Platform.OS !== 'web' });
       const payload = systemWideAlertSheetPayload(item, t, {
         onLearnMore: () => {
-          openLearnMore(item.learnMore).catch((error: unknown) => console.warn('Announcement: opening the link failed:', error));
+          if (!target) return;
+          openLearnMore(target).catch((error: unknown) => console.warn('Announcement: opening the link failed:', error));
         },
         onClose: () => void hideSheet(),
         onDismiss: () => {
           markSystemWideAlertSeen(id).catch(() => undefined);
         },
-      });
+      }, target);
       await sheetManager.show(SHEET_ID, { payload });
     };
     check().catch((error: unknown) => console.warn('Announcement: the check failed:', error));

@@ -32,6 +32,7 @@ import { canLocateNow, getCurrentPosition, getLocationReadiness, requestForegrou
 import { openExternalUrl } from '../location/openExternalUrl';
 import { WatchRegistry } from '../location/watchRegistry';
 import { chooseExploreView, connectivityStep, consentStep, shouldRefetchPageAddress, webViewErrorMessage, type ExploreView } from './screenRules';
+import { useRetryWhileOnline } from './useRetryWhileOnline';
 
 export const LOCATION_PROMPT_DELAY_MS = 3000;
 
@@ -48,14 +49,24 @@ export interface ExplorePage {
   webViewProps: Omit<AppWebViewProps, 'renderLoading' | 'renderError'>;
 }
 
+export interface ExplorePageOptions {
+  /** The tab is the one on screen (a failure is tried again when it is shown again). */
+  shown?: boolean;
+}
+
 /** Everything the Explore tab does for its trip-planner page. */
-export function useExplorePage(): ExplorePage {
+export function useExplorePage({ shown = true }: ExplorePageOptions = {}): ExplorePage {
   const { t } = useTranslation('explore');
   const languageCode = useAppSelector((state) => state.language.selectedLanguage.value);
   const splashComplete = useAppSelector((state) => state.ui.splashComplete);
   const { status: consentStatus, analyticsEnabled } = useAnalyticsConsent();
   const { isOnline } = useNetworkState();
-  const { data, loading, refetch } = useQuery(PublicAppVarsDocument);
+  const { data, loading, error, refetch } = useQuery(PublicAppVarsDocument);
+  // Read by handlers that run between renders.
+  const latestIsOnline = useRef(isOnline);
+  useEffect(() => {
+    latestIsOnline.current = isOnline;
+  }, [isOnline]);
 
   const publicUrl = data?.publicAppVars?.PUBLIC_URL;
   const tripPlannerPath = data?.publicAppVars?.TRIP_PLANNER_PATH;
@@ -74,6 +85,24 @@ export function useExplorePage(): ExplorePage {
   const watches = useRef(new WatchRegistry());
   const watchGenerations = useRef(new Map<number, number>());
   const mounted = useRef(true);
+
+  const online = isOnline !== false;
+  const addressRetry = useRetryWhileOnline(
+    () => {
+      // A failure comes back through the hook's error, which asks for the next try.
+      refetch().catch(() => undefined);
+    },
+    { online, shown },
+  );
+  useEffect(() => {
+    if (loading) return;
+    if (pageAddress !== null) addressRetry.succeeded();
+    else if (error) addressRetry.failed();
+    // A blank address that the content did deliver is not a failure: it is not asked for again.
+  }, [loading, error, pageAddress, addressRetry]);
+
+  const pageLoadFailed = useRef(false);
+  const pageRetry = useRetryWhileOnline(() => webViewRef.current?.reload(), { online, shown });
 
   // Dropped while no web view is mounted (loading or error view).
   const inject = useCallback((script: string) => webViewRef.current?.injectJavaScript(script), []);
@@ -238,7 +267,8 @@ export function useExplorePage(): ExplorePage {
     if (!command) return;
     switch (command.type) {
       case 'OFFLINE_INTERACTION':
-        setHasOfflineInteraction(true);
+        // Sent by a page that had not yet heard that the connection is back: nothing to show.
+        if (latestIsOnline.current === false) setHasOfflineInteraction(true);
         return;
       case 'AUTO_CENTER_TRIGGERED':
         autoCenterDone.current = true;
@@ -266,6 +296,8 @@ export function useExplorePage(): ExplorePage {
   };
 
   const onError = (nativeEvent: Record<string, unknown> | undefined) => {
+    pageLoadFailed.current = true;
+    pageRetry.failed();
     const error = new Error(webViewErrorMessage(nativeEvent));
     if (!nativeEvent) captureException(error);
     else captureException(error, { tags: { feature: 'explore', component: 'WebView' }, context: { name: 'webview_error_event', data: nativeEvent } });
@@ -290,9 +322,12 @@ export function useExplorePage(): ExplorePage {
       injectedJavaScript: EXPLORE_PAGE_INJECTED_SCRIPT,
       onLoadStart: () => {
         isPageLoaded.current = false;
+        pageLoadFailed.current = false;
       },
       onLoadEnd: () => {
         isPageLoaded.current = true;
+        // A failed load ends too, after its error.
+        if (!pageLoadFailed.current) pageRetry.succeeded();
         if (autoCenterPending.current) void tryAutoCenter();
       },
       onMessage,

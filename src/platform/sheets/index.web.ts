@@ -1,6 +1,7 @@
 import type { SheetManager as LibraryManager } from 'react-native-actions-sheet';
 
 import { loadOnce } from '../loadOnce';
+import { oneSheetAtATime } from './oneAtATime';
 
 type Library = typeof LibraryManager;
 type Show = Library['show'];
@@ -55,10 +56,11 @@ function hide(id: string, options?: Parameters<Hide>[1]): Promise<unknown> {
 }
 
 /**
- * Shows and hides the registered sheets. The sheet library loads with the first show: a sheet shown
- * before it is there opens once it is, and a load that fails is logged and ends the show as a close.
+ * Shows and hides the registered sheets, one at a time. The sheet library loads with the first
+ * show: a sheet shown before it is there opens once it is, and a load that fails is logged and ends
+ * the show as a close.
  */
-export const sheetManager: SheetLibrary = {
+export const sheetManager: SheetLibrary = oneSheetAtATime({
   show: show as Show,
   hide: hide as Hide,
-};
+});

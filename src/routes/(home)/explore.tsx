@@ -1,5 +1,7 @@
+import { useIsFocused } from 'expo-router';
+
 import { ExploreScreen } from '@/explore/ExploreScreen';
 
 export default function App() {
-  return <ExploreScreen />;
+  return <ExploreScreen focused={useIsFocused()} />;
 }
