@@ -23,7 +23,7 @@ export { ProgressIndicator, ProgressIndicatorBase } from './sheets/ProgressIndic
 export { setAccessibilityFocusOnRef } from './sheets/focus';
 export { SHEET_IDS, type SheetPayload, type SheetSlide } from './sheets/sheetTypes';
 // The country picker itself is shown by id (`SHEET_IDS.countryPicker`); the registry loads it on first use.
-export { asciiDigits, digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
+export { digitsOnly, formatPhoneNumber, getCountryNameKey, removeDiacritics, unformatPhoneNumber, type CountryPickerPayload } from './phone';
 export { toastConfig } from './toast/toastConfig';
 export { ToastBase, type ToastOptions, type ToastType } from './toast/ToastBase';
 export {

@@ -8,7 +8,7 @@ export {
   pickOnboardingScreen,
   type CmsLocalizedString,
 } from './contentPickers';
-export { getCountriesOfDialCodePrefix, getCountryCodesCached, getDialCodeForCountrySync, loadCountryCodes, type CountryCodeEntry } from './countryCodes';
+export { getCountryCodesCached, getDialCodeForCountrySync, loadCountryCodes, type CountryCodeEntry } from './countryCodes';
 export {
   getDeviceLanguageCode,
   getSavedLanguage,

@@ -1,3 +1,3 @@
 export type { CountryPickerPayload } from './countryPickerTypes';
 export { getCountryNameKey, removeDiacritics } from './countryNames';
-export { asciiDigits, digitsOnly, formatPhoneNumber, unformatPhoneNumber } from './phoneText';
+export { digitsOnly, formatPhoneNumber, unformatPhoneNumber } from './phoneText';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import type { InputState, TextInputProps } from '../inputs/inputTypes';
 import { TextInput } from '../inputs/TextInput';
-import { asciiDigits, digitsOnly } from '../phone/phoneText';
+import { digitsOnly } from '../phone/phoneText';
+import { asciiDigits } from './asciiDigits';
 import { CountryPickerInput } from './CountryPickerInput';
 import { caretAfterDigits, readPhoneEdit, type TextSelection } from './phoneEdit';
 
@@ -118,9 +119,9 @@ export const PhoneInput = forwardRef<PlatformTextInput, PhoneInputProps>(functio
           }}
           onChangeText={(text) => {
             if (disabled) return;
-            const edit = readPhoneEdit(value, text, rider.selection);
+            const edit = readPhoneEdit(value, asciiDigits(text), rider.selection);
             setRider({ digitsBeforeCaret: edit.digitsBeforeCaret });
-            onChangeText?.(digitsOnly(edit.text), { text: asciiDigits(edit.text), atOnce: edit.atOnce });
+            onChangeText?.(digitsOnly(edit.text), { text: edit.text, atOnce: edit.atOnce });
           }}
           onFocus={(event) => {
             setFocused(true);

@@ -1,7 +1,8 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
-import { asciiDigits, digitsOnly, formatPhoneNumber } from '@/components';
-import { getCountriesOfDialCodePrefix, getDialCodeForCountrySync } from '@/i18n';
+import { digitsOnly, formatPhoneNumber } from '@/components';
+import { getDialCodeForCountrySync } from '@/i18n';
+import { getCountriesOfDialCodePrefix } from '@/i18n/dialCodePrefix';
 
 import { isUnresolvedInternational } from './contactInformationSchema';
 
@@ -31,15 +32,15 @@ function countryOfInternational(international: string, chosen: string): string |
 }
 
 /**
- * Reads the field's text as the rider gave it: a number with its country code ("+" or "00" and the
- * code) keeps the national digits only, under the country the code names; for "+1" a pasted
- * eleven-digit number starting with 1 loses the 1. `whole` tells a paste or autofill (the number at
- * once) from typing, where an eleventh "+1" digit is dropped instead.
+ * Reads the field's text as the rider gave it (digits as 0 to 9, as the phone input hands them):
+ * a number with its country code ("+" or "00" and the code) keeps the national digits only, under
+ * the country the code names; for "+1" a pasted eleven-digit number starting with 1 loses the 1.
+ * `whole` tells a paste or autofill (the number at once) from typing, where an eleventh "+1" digit
+ * is dropped instead.
  */
 export function readPhoneEntry(text: string, chosen: string, whole: boolean): PhoneEntry {
-  const ascii = asciiDigits(text);
-  const digits = digitsOnly(ascii);
-  const plus = isUnresolvedInternational(ascii);
+  const digits = digitsOnly(text);
+  const plus = isUnresolvedInternational(text);
   if (plus || digits.startsWith('00')) {
     const international = (plus ? digits : digits.slice(2)).slice(0, MAX_INTERNATIONAL_DIGITS);
     const country = countryOfInternational(international, chosen);
