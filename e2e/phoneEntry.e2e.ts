@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { agency } from './agency';
-import { snap, waitForSplashGone } from './app';
+import { snap } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, reportTypeAndStation, settleLanguage } from './reportSteps';
+import { continueButton, openReportAtDetails } from './reportSteps';
 
 // The contact step's phone field as a rider fills it: a number pasted with its country code, then
 // corrected in place with the keyboard.
@@ -40,12 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     test.use({ locale: language === 'en' ? 'en-US' : 'ar' });
 
     test('a pasted number loses its country code, and edits keep the caret where the rider edits', async ({ page }) => {
-      await onboard(page, language);
-      await settleLanguage(page, language);
-      await page.goto('/report');
-      await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
-      await waitForSplashGone(page);
-      await reportTypeAndStation(page, 'Union');
+      await openReportAtDetails(page, language);
       await page.getByTestId('report-details-message-input').locator('textarea').fill('Someone fell on the stairs');
       const shareLocation = page.getByTestId('report-details-step').getByRole('switch').first();
       await shareLocation.click();
