@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { agency } from './agency';
-import { snap, waitForSplashGone } from './app';
+import { snap } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, reportTypeAndStation, settleLanguage } from './reportSteps';
+import { continueButton, openReportAtDetails } from './reportSteps';
 
 // The country list is a script of its own: fetched when the contact step's phone control first
 // needs it, never by the start-up screens.
@@ -31,12 +31,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the contact step loads the country list; the picker finds and takes a country', async ({ page }) => {
       const scripts = countCountryScripts(page);
-      await onboard(page, language);
-      await settleLanguage(page, language);
-      await page.goto('/report');
-      await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
-      await waitForSplashGone(page);
-      await reportTypeAndStation(page, 'Union');
+      await openReportAtDetails(page, language);
       await expect(page.getByTestId('report-details-step')).toBeVisible();
       await page.getByTestId('report-details-message-input').locator('textarea').fill('Someone fell on the stairs');
       // Without the position: this road is about the contact step.

@@ -47,6 +47,16 @@ export async function reportTypeAndStation(page: Page, search: string): Promise<
   await page.getByTestId('report-location-subtype-continue').click();
 }
 
+/** An onboarded rider in that language opens the report form and walks to the details step. */
+export async function openReportAtDetails(page: Page, language: string): Promise<void> {
+  await onboard(page, language);
+  await settleLanguage(page, language);
+  await page.goto('/report');
+  await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
+  await waitForSplashGone(page);
+  await reportTypeAndStation(page, 'Union');
+}
+
 /** Type, location and a station found by name, by pointer and keyboard, up to the details step. */
 export async function walkToDetails(page: Page, names: { station: string; search: string }, prefix: string): Promise<void> {
   await expect(page.getByTestId('report-emergency-banner')).toBeVisible();

@@ -43,6 +43,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     onFocus,
     onBlur,
     onSubmitEditing,
+    selection,
+    onSelectionChange,
     testID,
     accessibilityLabel,
     accessibilityHint,
@@ -99,6 +101,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
               onBlur?.(event);
             }}
             onSubmitEditing={onSubmitEditing}
+            selection={selection}
+            onSelectionChange={onSelectionChange}
             placeholder={screenReaderEnabled ? undefined : placeholder}
             placeholderTextColor={colors.textSecondary}
             className={mergeClasses(getTextVariantClassName('body-base', false), getTextColor(shown, hasText))}

@@ -22,6 +22,7 @@ export interface InputWrapperProps {
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 type SubmitEvent = Parameters<NonNullable<PlatformTextInputProps['onSubmitEditing']>>[0];
+type SelectionChangeEvent = Parameters<NonNullable<PlatformTextInputProps['onSelectionChange']>>[0];
 
 export interface TextInputProps {
   value?: string;
@@ -48,6 +49,9 @@ export interface TextInputProps {
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   onSubmitEditing?: (event: SubmitEvent) => void;
+  /** Where the caret goes when this changes; the rider moves it freely in between. */
+  selection?: PlatformTextInputProps['selection'];
+  onSelectionChange?: (event: SelectionChangeEvent) => void;
   /** Test id of the outer view; the platform field takes it followed by "-input". */
   testID?: string;
   accessibilityLabel?: string;

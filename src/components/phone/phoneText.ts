@@ -1,5 +1,5 @@
-// Text rules for phone numbers. Only the ASCII digits count: other scripts' digits (such as
-// Arabic-Indic) are dropped, since the messenger and the agency expect 0 to 9.
+// Text rules for phone numbers. Only the ASCII digits count, since the messenger and the agency
+// expect 0 to 9; the phone field maps other scripts' digits (such as Arabic-Indic) to them first.
 const NOT_ASCII_DIGIT = /[^0-9]/g;
 
 /** The text with every character other than 0 to 9 removed. */

@@ -1,11 +1,13 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { View } from 'react-native';
 
 import type { InputState, TextInputProps } from '../inputs/inputTypes';
 import { TextInput } from '../inputs/TextInput';
 import { digitsOnly } from '../phone/phoneText';
+import { asciiDigits } from './asciiDigits';
 import { CountryPickerInput } from './CountryPickerInput';
+import { caretAfterDigits, readPhoneEdit, type TextSelection } from './phoneEdit';
 
 /** The country used while a phone input is given none. */
 export const DEFAULT_PHONE_COUNTRY = 'US';
@@ -19,11 +21,19 @@ export interface PhoneInputProps
   countryCode?: string;
   onCountrySelect?: (code: string) => void;
   value?: string;
-  /** Called with the field's new text reduced to digits. */
-  onChangeText?: (digits: string) => void;
+  /**
+   * Called with the field's new text reduced to digits, and with that text as the rider gave it
+   * (digits of any script as 0 to 9) and whether it came at once (a paste or an autofill).
+   */
+  onChangeText?: (digits: string, change: PhoneTextChange) => void;
   state?: Extract<InputState, 'default' | 'error'>;
   disabled?: boolean;
   autoFocus?: boolean;
+}
+
+export interface PhoneTextChange {
+  text: string;
+  atOnce: boolean;
 }
 
 /** A country selector beside a number field that hands its caller digits only. */
@@ -55,6 +65,22 @@ export const PhoneInput = forwardRef<PlatformTextInput, PhoneInputProps>(functio
     setCode(countryCode);
   }
   const [focused, setFocused] = useState(false);
+  // The caret follows the rider's edit into the caller's formatted value: after the same digits.
+  const [selection, setSelection] = useState<TextSelection | undefined>();
+  const [rider, setRider] = useState<{ selection?: TextSelection; digitsBeforeCaret?: number }>({});
+  const [placedFor, setPlacedFor] = useState(value);
+  if (value !== placedFor) {
+    setPlacedFor(value);
+    if (rider.digitsBeforeCaret !== undefined) {
+      const caret = caretAfterDigits(value, rider.digitsBeforeCaret);
+      setSelection({ start: caret, end: caret });
+      setRider({});
+    }
+  }
+  // An edit the caller did not take (a letter, a digit past the last one) places no caret later.
+  useEffect(() => {
+    if (rider.digitsBeforeCaret !== undefined) setRider(({ selection: last }) => ({ selection: last }));
+  }, [rider.digitsBeforeCaret]);
   const shown: InputState = disabled ? 'disabled' : focused ? 'active' : state;
 
   return (
@@ -86,8 +112,16 @@ export const PhoneInput = forwardRef<PlatformTextInput, PhoneInputProps>(functio
           accessibilityRole={accessibilityRole}
           disabled={disabled}
           autoFocus={autoFocus}
+          selection={selection}
+          onSelectionChange={(event) => {
+            const next = event.nativeEvent.selection;
+            setRider((last) => ({ ...last, selection: { start: next.start, end: next.end } }));
+          }}
           onChangeText={(text) => {
-            if (!disabled) onChangeText?.(digitsOnly(text));
+            if (disabled) return;
+            const edit = readPhoneEdit(value, asciiDigits(text), rider.selection);
+            setRider({ digitsBeforeCaret: edit.digitsBeforeCaret });
+            onChangeText?.(digitsOnly(edit.text), { text: edit.text, atOnce: edit.atOnce });
           }}
           onFocus={(event) => {
             setFocused(true);

@@ -54,15 +54,16 @@ function chooseInSheet(entry: CountryCodeEntry) {
 
 describe('phone input', () => {
   it.each`
-    typed              | digits
-    ${'12a3'}          | ${'123'}
-    ${'+1 (234) 5-6'}  | ${'123456'}
-    ${'١٢٣45'}         | ${'45'}
-  `('hands "$typed" over as $digits', ({ typed, digits }) => {
+    typed              | digits      | text
+    ${'12a3'}          | ${'123'}    | ${'12a3'}
+    ${'+1 (234) 5-6'}  | ${'123456'} | ${'+1 (234) 5-6'}
+    ${'١٢٣45'}         | ${'12345'}  | ${'12345'}
+    ${'＋４４ ۲۰'}      | ${'4420'}   | ${'＋44 20'}
+  `('hands "$typed" over as $digits, and as the text "$text" given at once', ({ typed, digits, text }) => {
     const onChangeText = jest.fn();
     render(<PhoneInput testID="phone" onChangeText={onChangeText} />);
     fireEvent.changeText(field(), typed);
-    expect(onChangeText).toHaveBeenCalledWith(digits);
+    expect(onChangeText).toHaveBeenCalledWith(digits, { text, atOnce: true });
   });
 
   it('hands nothing over and opens nothing while disabled', () => {

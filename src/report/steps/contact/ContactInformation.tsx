@@ -9,7 +9,8 @@ import { PhoneInput } from '@/components/phoneInput';
 import { getDialCodeForCountrySync } from '@/i18n';
 
 import type { ContactInformationProps } from '../stepContract';
-import { DEFAULT_CONTACT_COUNTRY, contactInformationSchema, type ContactFormValues } from './contactInformationSchema';
+import { DEFAULT_CONTACT_COUNTRY, contactInformationSchema, isUnresolvedInternational, type ContactFormValues } from './contactInformationSchema';
+import { readPhoneEntry } from './phoneEntry';
 
 type FieldName = 'firstName' | 'lastName' | 'email' | 'phone';
 const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'phone'];
@@ -67,7 +68,8 @@ export function ContactInformation({ ref, saveContactInfo, saveShareContactInfo,
     lastCountry.current = country;
     const phone = getValues('phone');
     if (!phone) return;
-    setValue('phone', formatPhoneNumber(digitsOnly(phone), getDialCodeForCountrySync(country)));
+    // Read again, not only reformatted: a country code the new country's dial code begins goes.
+    setValue('phone', readPhoneEntry(phone, country, false).shown);
     trigger('phone').catch(logged('Validating the phone number'));
   }, [country, getValues, setValue, trigger]);
 
@@ -181,10 +183,12 @@ export function ContactInformation({ ref, saveContactInfo, saveShareContactInfo,
               countryCode={country}
               onCountrySelect={(code) => setValue('country', code)}
               value={value}
-              onChangeText={(digits) => {
-                const formatted = formatPhoneNumber(digits, getDialCodeForCountrySync(getValues('country')));
-                onChange(formatted);
-                if (digitsOnly(formatted) === '') clearErrors('phone');
+              onChangeText={(_digits, change) => {
+                const entry = readPhoneEntry(change.text, getValues('country'), change.atOnce);
+                onChange(entry.shown);
+                if (entry.country !== getValues('country')) setValue('country', entry.country);
+                if (digitsOnly(entry.shown) === '') clearErrors('phone');
+                else if (change.atOnce && isUnresolvedInternational(entry.shown)) trigger('phone').catch(logged('Validating the phone number'));
               }}
               onFocus={() => setFocused('phone')}
               onBlur={onBlur}

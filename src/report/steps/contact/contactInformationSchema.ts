@@ -15,8 +15,15 @@ export const optionalPersonNameSchema = yup
     return trimmed === '' || PERSON_NAME_PATTERN.test(trimmed);
   });
 
-/** No digits; else exactly 10 for a "+1" country, 4 to 13 elsewhere. */
+// The field keeps a leading "+" only while its country code names no single country of the list.
+const INTERNATIONAL = /^\s*[+\uFF0B]/;
+
+/** Whether the shown number still carries a country code that names no country. */
+export const isUnresolvedInternational = (shown: string) => INTERNATIONAL.test(shown);
+
+/** No digits; else exactly 10 for a "+1" country, 4 to 13 elsewhere; never a number still in "+" form. */
 export function isValidPhoneLength(phone: string | undefined, country: string | undefined): boolean {
+  if (isUnresolvedInternational(phone ?? '')) return false;
   const digits = (phone ?? '').replace(/\D/g, '');
   if (digits.length === 0) return true;
   if (getDialCodeForCountrySync(country || DEFAULT_CONTACT_COUNTRY) === '+1') return digits.length === 10;
