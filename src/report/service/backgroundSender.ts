@@ -94,8 +94,10 @@ async function failQueuedReport(failure: unknown): Promise<void> {
   captureException(failure);
   const info = classifySubmitReportError(failure);
   const text = chooseSubmitFailureText(info, failure, () => appTranslate('report:ticket.errors.submitFailed'));
-  await settleGivenUpReport(text);
+  // Told before the failed form replaces the queued one: a stop in between leaves the report
+  // queued (sent again at the next start), never failed without the rider knowing.
   showReportToast('alert', text);
+  await settleGivenUpReport(text);
 }
 
 async function sendQueuedReport(report: PendingBackgroundReport): Promise<void> {
