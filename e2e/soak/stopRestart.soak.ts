@@ -307,8 +307,10 @@ async function runRound(browser: Browser, plan: RoundPlan, faults: string[]): Pr
   }
 }
 
+// No round arms a failure, so no rider is ever told that a send failed: a send cut short that comes
+// back as a failed form waits for a Send the rider has no reason to make.
 function isBad(result: RoundResult): boolean {
-  return ['lost', 'duplicate', 'broke off'].includes(result.outcome) || result.resent === false;
+  return ['lost', 'duplicate', 'broke off', 'failed-visible'].includes(result.outcome) || result.resent === false;
 }
 
 function outcomeTable(results: RoundResult[], firstSeed: number): string {
