@@ -380,6 +380,6 @@ test('a report stopped and restarted at any moment of its send is never lost and
   mkdirSync('test-results/soak', { recursive: true });
   writeFileSync('test-results/soak/outcomes.md', `${table}\n`);
   const bad = results.filter(isBad);
-  expect(bad.map((result) => `${result.plan.seed}: ${result.outcome} ${result.detail}`), 'lost or duplicate reports').toEqual([]);
+  expect(bad.map((result) => `${result.plan.seed}: ${result.outcome} ${result.detail}`), 'lost, duplicate or cut-short reports').toEqual([]);
   expect(faults, 'page errors and unhandled rejections').toEqual([]);
 });
