@@ -307,8 +307,10 @@ async function runRound(browser: Browser, plan: RoundPlan, faults: string[]): Pr
   }
 }
 
+// No round arms a failure, so no rider is ever told that a send failed: a send cut short that comes
+// back as a failed form waits for a Send the rider has no reason to make.
 function isBad(result: RoundResult): boolean {
-  return ['lost', 'duplicate', 'broke off'].includes(result.outcome) || result.resent === false;
+  return ['lost', 'duplicate', 'broke off', 'failed-visible'].includes(result.outcome) || result.resent === false;
 }
 
 function outcomeTable(results: RoundResult[], firstSeed: number): string {
@@ -378,6 +380,6 @@ test('a report stopped and restarted at any moment of its send is never lost and
   mkdirSync('test-results/soak', { recursive: true });
   writeFileSync('test-results/soak/outcomes.md', `${table}\n`);
   const bad = results.filter(isBad);
-  expect(bad.map((result) => `${result.plan.seed}: ${result.outcome} ${result.detail}`), 'lost or duplicate reports').toEqual([]);
+  expect(bad.map((result) => `${result.plan.seed}: ${result.outcome} ${result.detail}`), 'lost, duplicate or cut-short reports').toEqual([]);
   expect(faults, 'page errors and unhandled rejections').toEqual([]);
 });

@@ -183,8 +183,8 @@ function ReportIncidentForm() {
     scrollOffsets.current[currentStep] = event.nativeEvent.contentOffset.y;
   };
 
-  const continueFromStep = async () => {
-    switch (currentStep) {
+  const continueFromStep = async (from: IncidentReportStep) => {
+    switch (from) {
       case 'report-type':
         typeRef.current?.onContinue();
         break;
@@ -203,14 +203,31 @@ function ReportIncidentForm() {
       }
       case 'report-confirmation':
         // Starts the send attempt without waiting for it; focus stays.
-        await goToNextStep();
+        await goToNextStep(from);
         return;
     }
-    await goToNextStep();
+    await goToNextStep(from);
     focusTitle();
   };
 
+  // While a step's Continue works (the details step may wait seconds for a position), further
+  // presses of Continue and Back do nothing: each press moves one step, from the step it was made on.
+  const continuing = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const onContinuePress = () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    setBusy(true);
+    continueFromStep(currentStep)
+      .catch(logFailure)
+      .finally(() => {
+        continuing.current = false;
+        setBusy(false);
+      });
+  };
+
   const onBackButton = () => {
+    if (continuing.current) return;
     focusTitle();
     goToPreviousStep();
   };
@@ -254,7 +271,7 @@ function ReportIncidentForm() {
             onKeepLocationOff={async () => {
               report.updateShareLocation(false);
               report.updateCurrentLocation(undefined);
-              await goToNextStep();
+              await goToNextStep('report-details');
             }}
           />
         );
@@ -295,7 +312,7 @@ function ReportIncidentForm() {
   const step = restoredAfterSuccess ? null : renderStep();
   const isSummary = currentStep === 'report-confirmation';
   const sending = submissionStatus === 'submitting';
-  const primaryState = isSummary && sending ? 'loading' : canContinue && step !== null ? 'enabled' : 'disabled';
+  const primaryState = busy || (isSummary && sending) ? 'loading' : canContinue && step !== null ? 'enabled' : 'disabled';
   const overlayOpen = overlayType !== null;
   const withToolbar = currentStep === 'report-details' || currentStep === 'report-contact-information';
 
@@ -351,9 +368,7 @@ function ReportIncidentForm() {
                     label={t(isSummary ? 'reportIncident.sendReportButton' : 'reportIncident.continueButton')}
                     accessibilityHint={t(isSummary ? 'reportIncident.sendReportButtonA11yHint' : 'reportIncident.continueButtonA11yHint')}
                     state={primaryState}
-                    onPress={() => {
-                      continueFromStep().catch(logFailure);
-                    }}
+                    onPress={onContinuePress}
                   />
                   {currentStep !== 'report-type' ? (
                     <Button
@@ -361,7 +376,7 @@ function ReportIncidentForm() {
                       type="secondary"
                       style="outlined"
                       label={t('reportIncident.backButton')}
-                      state={sending ? 'disabled' : 'enabled'}
+                      state={sending || busy ? 'disabled' : 'enabled'}
                       onPress={onBackButton}
                     />
                   ) : null}

@@ -1,6 +1,6 @@
 import { pointAppAt } from '../../../jest/appProcess';
 import { endpointQuiet, nativeFakes, setOnline, type AgencyServer, type LoadedApp } from '../testing/app';
-import { startFreshProcessPerTest } from '../testing/processPerTest';
+import { backgroundIdle, startFreshProcessPerTest } from '../testing/processPerTest';
 import { REPORT_LOCATION, REPORT_TYPE, failStorageWrites, imageAttachments, waitUntil } from '../testing/reportFlow';
 
 let server: AgencyServer;
@@ -44,6 +44,34 @@ describe('processPendingBackgroundReportIfNeeded', () => {
     await queue();
     await Promise.all([run(), run(), run()]);
     expect(server.control.log().ticketCalls).toHaveLength(1);
+  });
+
+  // A phone back in the foreground while its connection comes up: the run reads "offline", and the
+  // "reachable" event comes while that run still waits.
+  it.each([
+    ['its connectivity check', () => nativeFakes().netinfo.fetch],
+    ['the reminder it sets on finding the phone offline', () => (nativeFakes().notifications as unknown as Record<string, jest.Mock>).scheduleNotificationAsync],
+  ])('sends the report when a connectivity change comes while the run awaits %s', async (_name, heldCall) => {
+    await queue();
+    setOnline(false);
+    const held = heldCall();
+    const answer = held.getMockImplementation() as (...args: unknown[]) => Promise<unknown>;
+    let release: () => void = () => undefined;
+    let waiting = false;
+    held.mockImplementationOnce((...args: unknown[]) => {
+      const answered = answer(...args);
+      waiting = true;
+      return new Promise((resolve) => (release = () => resolve(answered)));
+    });
+    const first = run();
+    await waitUntil(() => waiting);
+    setOnline(true);
+    await run();
+    release();
+    await first;
+    await backgroundIdle();
+    expect(server.control.log().tickets.map((ticket) => ticket.variables.idempotencyKey)).toEqual([KEY]);
+    expect(incident().pendingBackgroundReport).toBeNull();
   });
 
   it('with nothing queued, removes every reminder, also one already shown', async () => {

@@ -24,6 +24,9 @@ import { showReportToast } from './toast';
 import { appTranslate } from './translate';
 
 let running = false;
+// A trigger that came while a run was going: the run's readings may predate it (a connection
+// that came up meanwhile), so one more run follows.
+let triggeredDuringRun = false;
 
 /** Whether a background run is under way (read by tests that wait for it). */
 export function isBackgroundSendRunning(): boolean {
@@ -91,8 +94,10 @@ async function failQueuedReport(failure: unknown): Promise<void> {
   captureException(failure);
   const info = classifySubmitReportError(failure);
   const text = chooseSubmitFailureText(info, failure, () => appTranslate('report:ticket.errors.submitFailed'));
-  await settleGivenUpReport(text);
+  // Told before the failed form replaces the queued one: a stop in between leaves the report
+  // queued (sent again at the next start), never failed without the rider knowing.
   showReportToast('alert', text);
+  await settleGivenUpReport(text);
 }
 
 async function sendQueuedReport(report: PendingBackgroundReport): Promise<void> {
@@ -150,20 +155,35 @@ async function sendQueuedReport(report: PendingBackgroundReport): Promise<void> 
   }
 }
 
-/** Sends the queued report when it can; one run at a time, later triggers during a run are dropped. */
+async function runOnce(): Promise<void> {
+  const report = store.getState().incident.pendingBackgroundReport;
+  if (!report) {
+    await clearPendingBackgroundReportRetryNotifications();
+    return;
+  }
+  if (givenUpInThisRun.has(report.idempotencyKey)) return;
+  await sendQueuedReport(report);
+}
+
+/**
+ * Sends the queued report when it can; one run at a time. Triggers during a run are folded into
+ * one more run once it ends.
+ */
 export async function processPendingBackgroundReportIfNeeded(): Promise<void> {
-  if (running) return;
+  if (running) {
+    triggeredDuringRun = true;
+    return;
+  }
   running = true;
   try {
-    const report = store.getState().incident.pendingBackgroundReport;
-    if (!report) {
-      await clearPendingBackgroundReportRetryNotifications();
-      return;
-    }
-    if (givenUpInThisRun.has(report.idempotencyKey)) return;
-    await sendQueuedReport(report);
-  } catch (error) {
-      captureException(error);
+    do {
+      triggeredDuringRun = false;
+      try {
+        await runOnce();
+      } catch (error) {
+        captureException(error);
+      }
+    } while (triggeredDuringRun);
   } finally {
     running = false;
   }

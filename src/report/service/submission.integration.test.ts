@@ -36,26 +36,27 @@ describe('submitReport online', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('stores the form before the send begins: after a stop it comes back failed, with its key and texts', async () => {
+  it('stores the report as queued before the send begins, so a stop leaves it to be sent by itself under its key', async () => {
     fillForm(app, { attachments: imageAttachments(1) });
     let answer: () => void = () => undefined;
     nativeFakes().intercom.default.logout.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = () => resolve(true))));
     const sending = app.service.submitReport();
-    await waitUntil(async () => (await stored('current_incident')) !== null);
+    await waitUntil(async () => (await stored('pending_background_report')) !== null);
     const key = incident().intercomSubmissionIdempotencyKey;
-    // The app is stopped here; the next start restores the form from storage.
-    app.store.dispatch(app.state.clearIncident());
-    await app.service.hydrateIncidentFromStorage(app.store.dispatch);
-    expect(incident()).toMatchObject({
+    // What a stop here leaves: the queued report under the form's key, and no failed form.
+    expect(await stored('pending_background_report')).toMatchObject({
+      idempotencyKey: key,
       reportType: { id: 'harassment' },
-      submissionStatus: 'failed',
-      submissionError: 'We could not submit your report. Please try again.',
-      currentStep: 'report-confirmation',
-      intercomSubmissionIdempotencyKey: key,
+      message: 'Two people fighting on the platform',
+      attachments: [{ name: 'IMG_1.jpg' }],
     });
+    expect(await stored('current_incident')).toBeNull();
+    // The form keeps it to itself meanwhile: the background sender does not send it too.
+    expect(incident()).toMatchObject({ pendingBackgroundReport: null, submissionStatus: 'submitting' });
     answer();
     await sending;
     expect(log().tickets.map((ticket) => ticket.variables.idempotencyKey)).toEqual([key]);
+    expect([await stored('pending_background_report'), await stored('current_incident')]).toEqual([null, null]);
   });
 
   it('never overlaps two sends of one report, however far apart the presses', async () => {

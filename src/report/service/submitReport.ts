@@ -87,19 +87,23 @@ export async function clearReport(): Promise<void> {
   }
 }
 
-/**
- * Queues the report. The queued record is written before the stored form is removed, so a stop
- * between the two leaves both (start-up keeps the queued one) and never neither.
- */
-async function queueReport(form: FormSnapshot, visitorUserId: string | null, session: TicketSession): Promise<void> {
+function queuedRecordOf(form: FormSnapshot, visitorUserId: string | null, session: TicketSession): PendingBackgroundReport {
   if (!form.reportType || !form.reportLocation) throw new Error('Report type and location are required to queue');
-  const report: PendingBackgroundReport = {
+  return {
     queuedAt: new Date().toISOString(),
     visitorUserId,
     idempotencyKey: session.idempotencyKey,
     ticketSessionDateParts: session.ticketSessionDateParts,
     ...orderedReportValues({ ...form, reportType: form.reportType, reportLocation: form.reportLocation }),
   };
+}
+
+/**
+ * Queues the report. The queued record is written before the stored form is removed, so a stop
+ * between the two leaves both (start-up keeps the queued one) and never neither.
+ */
+async function queueReport(form: FormSnapshot, visitorUserId: string | null, session: TicketSession): Promise<void> {
+  const report = queuedRecordOf(form, visitorUserId, session);
   await incidentReportStorage.savePendingBackgroundReport(report);
   await incidentReportStorage.clearIncident();
   store.dispatch(queueBackgroundReportForSubmission(report));
@@ -167,37 +171,34 @@ async function failSubmission(failure: unknown, form: FormSnapshot): Promise<voi
   store.dispatch(setSubmissionError(text));
   showReportToast('alert', text);
   const now = readTicketSession();
+  const idempotencyKey = now?.idempotencyKey ?? store.getState().incident.intercomSubmissionIdempotencyKey;
   try {
     await incidentReportStorage.saveIncident(
       buildSavedIncident(form, {
         submissionStatus: 'failed',
         submissionError: text,
         currentStep: form.currentStep,
-        idempotencyKey: now?.idempotencyKey ?? store.getState().incident.intercomSubmissionIdempotencyKey,
+        idempotencyKey,
         ticketSessionDateParts: now?.ticketSessionDateParts ?? store.getState().incident.ticketSessionDateParts,
       }),
     );
+    // The failed form replaces the queued copy of this attempt; without it the copy stays, so the
+    // report is never without a record on the device.
+    await dropStoredQueueCopyOf(idempotencyKey);
   } catch (error) {
     captureException(error, { tags: { feature: 'report', component: 'useIncidentReport' } });
   }
 }
 
 /**
- * The form as a failed attempt, stored before anything of the send is awaited: when the app is
- * stopped before the attempt ends, the next start restores it, with its key, ready to be sent
- * again (the same key makes no second ticket). Every end of the attempt replaces or removes it.
+ * The report stored as the queued report before the first request of the send: when the app is
+ * stopped before the attempt ends, the next start sends it by itself under the same key (which
+ * makes no second ticket). The state does not hold it, so nothing else sends it meanwhile; every
+ * end of the attempt replaces or removes it.
  */
-async function saveFormBeforeSending(form: FormSnapshot, session: TicketSession): Promise<void> {
+async function saveQueuedCopyBeforeSending(form: FormSnapshot, session: TicketSession): Promise<void> {
   try {
-    await incidentReportStorage.saveIncident(
-      buildSavedIncident(form, {
-        submissionStatus: 'failed',
-        submissionError: appTranslate('report:ticket.errors.submitFailed'),
-        currentStep: form.currentStep,
-        idempotencyKey: session.idempotencyKey,
-        ticketSessionDateParts: session.ticketSessionDateParts,
-      }),
-    );
+    await incidentReportStorage.savePendingBackgroundReport(queuedRecordOf(form, currentVisitorUserId(), session));
   } catch (error) {
     // The send itself matters more than its safety copy.
     captureException(error, { tags: { feature: 'report', component: 'useIncidentReport' } });
@@ -221,7 +222,7 @@ async function sendForm(form: FormSnapshot): Promise<SentTicket | undefined> {
     ensureTicketSubmissionSession(store.dispatch);
     const session = readTicketSession();
     if (!session) throw new Error('Ticket submission session missing after ensure');
-    await saveFormBeforeSending(form, session);
+    await saveQueuedCopyBeforeSending(form, session);
 
     if (await isOfflineNow()) {
       await queueReport(form, currentVisitorUserId(), session);
@@ -270,6 +271,9 @@ async function finishSentReport(
         ticket,
       }),
     );
+    // The success record first: a stop in between leaves the queued copy with it, which the next
+    // start sends again under the same key (the same ticket), never a failed form of a sent report.
+    await dropStoredQueueCopyOf(session.idempotencyKey);
   } catch (error) {
     captureException(error, { tags: { feature: 'report', component: 'useIncidentReport' } });
   }

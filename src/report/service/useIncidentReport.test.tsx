@@ -44,6 +44,37 @@ describe('useIncidentReport step navigation', () => {
     expect(result.current.currentStep).toBe(next);
   });
 
+  // A press made on one step and answered after the form moved on (the details step waits for a
+  // position) must neither move again nor send.
+  it.each([
+    ['the summary', 'report-confirmation', 'report-confirmation'],
+    ['the contact step', 'report-contact-information', 'report-contact-information'],
+    ['the type step after an edit link', 'report-type', 'report-type'],
+  ] as const)('a Continue pressed on the details step and run once the form shows %s does nothing', async (_, shown, expected) => {
+    const { result } = renderReportHook();
+    await act(() => result.current.updateReportType(REPORT_TYPE));
+    await act(() => result.current.updateReportLocation(REPORT_LOCATION));
+    await act(() => result.current.updateCurrentStep(shown));
+    await act(() => result.current.goToNextStep('report-details'));
+    expect(result.current.currentStep).toBe(expected);
+    expect(result.current.submissionStatus).toBe('pending');
+    expect(app.store.getState().incident.intercomSubmissionIdempotencyKey).toBeNull();
+  });
+
+  it('moves from the details step only when the step is still on show once the saved details are read', async () => {
+    await app.storage.setItem('contact_information', JSON.stringify(contact));
+    const { result } = renderReportHook();
+    await act(() => result.current.updateCurrentStep('report-details'));
+    await act(() => result.current.updateShareContactInfo(true));
+    await act(async () => {
+      const moving = result.current.goToNextStep('report-details');
+      // Back pressed while the saved details are read.
+      result.current.updateCurrentStep('report-location');
+      await moving;
+    });
+    expect(result.current.currentStep).toBe('report-location');
+  });
+
   it.each([
     ['report-type', 'report-type'],
     ['report-location', 'report-type'],

@@ -66,23 +66,31 @@ export function useIncidentReport() {
 
       getStepNumber,
 
-      goToNextStep: async () => {
+      /**
+       * One step on from `from` (the step the rider pressed on; the step on show when not given).
+       * A press whose step is no longer on show does nothing, so a late second press never sends.
+       */
+      goToNextStep: async (from?: IncidentReportStep) => {
         const { currentStep, shareContactInfo } = store.getState().incident;
+        if (from !== undefined && from !== currentStep) return;
+        const moveOn = (next: IncidentReportStep) => {
+          if (store.getState().incident.currentStep === currentStep) dispatch(setCurrentStep(next));
+        };
         if (currentStep === 'report-confirmation') {
           void submitReport();
           return;
         }
         if (currentStep === 'report-details') {
           if (!shareContactInfo) {
-            dispatch(setCurrentStep('report-confirmation'));
+            moveOn('report-confirmation');
             return;
           }
           const saved = await resolveSavedContactDetails();
-          dispatch(setCurrentStep(saved ? 'report-confirmation' : 'report-contact-information'));
+          moveOn(saved ? 'report-confirmation' : 'report-contact-information');
           return;
         }
         const next = NEXT_STEP[currentStep];
-        if (next) dispatch(setCurrentStep(next));
+        if (next) moveOn(next);
       },
 
       goToPreviousStep: () => {

@@ -17,6 +17,22 @@ function backgroundIdle(): Promise<void> {
 // ones let those leftovers end while the tests still run.
 const STOPPED_PROCESS_TIMEOUT_MS = 3000;
 
+// The toasts of the process started last, with a ["send", ""] entry for each press of Send: what the
+// rider has seen, in order.
+let seen: [string, string][] = [];
+
+/** The rider presses Send. */
+function riderSends(app: LoadedApp): Promise<void> {
+  seen.push(['send', '']);
+  return app.service.submitReport();
+}
+
+/** Whether the rider was told that the last send failed: an alert came after their last Send. */
+function toldOfFailure(entries: readonly [string, string][]): boolean {
+  const lastSend = entries.map(([kind]) => kind).lastIndexOf('send');
+  return entries.slice(lastSend + 1).some(([kind]) => kind === 'alert');
+}
+
 async function startProcess(origin: string, entries: [string, string][] = [], timeoutMs = 20_000): Promise<LoadedApp> {
   jest.resetModules();
   pointAppAt(origin, {
@@ -31,7 +47,7 @@ async function startProcess(origin: string, entries: [string, string][] = [], ti
   await app.settle();
   setOnline(true);
   nativeFakes().notifications.__setPermission('granted');
-  watchToasts();
+  seen = watchToasts();
   return app;
 }
 
@@ -72,7 +88,7 @@ function nearlyExpiredQueue(): [string, string][] {
 async function queueOfflineThenSendInBackground(app: LoadedApp): Promise<void> {
   setOnline(false);
   fillForm(app, { attachments: imageAttachments(1) });
-  await app.service.submitReport();
+  await riderSends(app);
   await backgroundIdle();
   setOnline(true);
   await app.service.processPendingBackgroundReportIfNeeded();
@@ -90,7 +106,7 @@ const scenarios = [
     arrange: () => undefined,
     flow: async (app) => {
       fillForm(app, { attachments: imageAttachments(2) });
-      await app.service.submitReport();
+      await riderSends(app);
     },
     delivers: true,
   },
@@ -100,8 +116,8 @@ const scenarios = [
     flow: async (app) => {
       setOnline(true);
       fillForm(app, { attachments: imageAttachments(1) });
-      await app.service.submitReport();
-      await app.service.submitReport();
+      await riderSends(app);
+      await riderSends(app);
     },
     delivers: true,
   },
@@ -111,7 +127,7 @@ const scenarios = [
     flow: async (app) => {
       setOnline(true);
       fillForm(app);
-      await app.service.submitReport();
+      await riderSends(app);
       await backgroundIdle();
       await app.service.processPendingBackgroundReportIfNeeded();
     },
@@ -123,7 +139,7 @@ const scenarios = [
     flow: async (app) => {
       await queueOfflineThenSendInBackground(app);
       // The given-up report stands in the form at once, ready to be sent again.
-      await app.service.submitReport();
+      await riderSends(app);
     },
     delivers: true,
   },
@@ -154,10 +170,7 @@ function watchKey(app: LoadedApp): () => string | null {
   return () => key;
 }
 
-/**
- * The start-up chain of the root layout; then, as a rider and the app's triggers would, further
- * background runs and Sends of a restored or given-up failed form, until nothing is left to send.
- */
+/** The start-up chain of the root layout. */
 async function startUp(app: LoadedApp): Promise<string | null> {
   setOnline(true);
   await app.service.hydratePendingBackgroundReportFromStorage(app.store.dispatch);
@@ -165,12 +178,18 @@ async function startUp(app: LoadedApp): Promise<string | null> {
   return app.store.getState().incident.reportType ? app.store.getState().incident.intercomSubmissionIdempotencyKey : null;
 }
 
-async function sendWhatIsLeft(app: LoadedApp): Promise<void> {
+/**
+ * As the app's triggers and the rider would: further background runs, and Sends of a failed form
+ * only once the rider was told of its failure (before the stop, or in this process). A send cut
+ * short without an alert must go on by itself.
+ */
+async function sendWhatIsLeft(app: LoadedApp, toldBeforeStop: boolean): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
     await app.service.processPendingBackgroundReportIfNeeded();
     await backgroundIdle();
     const { reportType, submissionStatus, pendingBackgroundReport } = app.store.getState().incident;
-    if (reportType && submissionStatus === 'failed') await app.service.submitReport();
+    const told = toldBeforeStop || toldOfFailure(seen);
+    if (reportType && submissionStatus === 'failed' && told) await riderSends(app);
     await backgroundIdle();
     const after = app.store.getState().incident;
     if (!after.pendingBackgroundReport && !(after.reportType && after.submissionStatus === 'failed') && !pendingBackgroundReport) break;
@@ -222,6 +241,7 @@ export function describeStopsDuringSend(names: readonly ScenarioName[]): void {
           break;
         }
         const key = firstKey();
+        const toldBeforeStop = toldOfFailure(seen);
         const queuedAtStop = result.some(([name]) => name === 'pending_background_report');
 
         // The next start comes when the expiring report is a day old in any case.
@@ -229,7 +249,7 @@ export function describeStopsDuringSend(names: readonly ScenarioName[]): void {
         const second = await startProcess(server.origin, result);
         const restoredKey = await startUp(second);
         const expiredNotice = second.store.getState().incident.queuedReportExpiredNotice;
-        await sendWhatIsLeft(second);
+        await sendWhatIsLeft(second, toldBeforeStop);
         await endpointQuiet(server);
 
         const tickets = server.control.log().tickets.length;
