@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { allowConsoleError, expect, test } from './fixture';
-import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage } from './reportSteps';
+import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage, tabTo } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
@@ -254,19 +254,6 @@ for (const language of ['en', 'ar'] as const) {
 
 test.describe('keyboard only', () => {
   test.use({ locale: 'en-US' });
-
-  /** Presses Tab until focus is on (or inside) the element with this test id. */
-  async function tabTo(page: Page, testID: string): Promise<void> {
-    for (let presses = 0; presses < 80; presses += 1) {
-      const there = await page.evaluate(
-        (id) => !!document.activeElement?.closest(`[data-testid="${id}"]`),
-        testID,
-      );
-      if (there) return;
-      await page.keyboard.press('Tab');
-    }
-    throw new Error(`Tab never reached ${testID}`);
-  }
 
   /** Continue is one button for every step: its press throttle (400 ms) must pass between two presses. */
   async function pressContinue(page: Page): Promise<void> {

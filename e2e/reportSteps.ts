@@ -109,6 +109,16 @@ export const PNG = Buffer.from(
   'base64',
 );
 
+/** Presses Tab until the focus is inside the element with that test id. */
+export async function tabTo(page: Page, testID: string): Promise<void> {
+  for (let presses = 0; presses < 80; presses += 1) {
+    const there = await page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testID);
+    if (there) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testID}`);
+}
+
 /** Lets an animation or a press throttle pass. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(350);

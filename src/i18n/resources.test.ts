@@ -51,7 +51,7 @@ describe('built-in English resources', () => {
     ['common', 59], // with the four of the not-found screen
     ['explore', 9],
     ['language', 11],
-    ['modals', 44],
+    ['modals', 45], // with the advice to allow location in the browser's site settings
     ['more', 28],
     ['navigation', 4],
     ['onboarding', 5],
@@ -63,9 +63,9 @@ describe('built-in English resources', () => {
     expect(texts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('holds 412 texts in all', () => {
+  it('holds 413 texts in all', () => {
     const total = namespaces.reduce((sum, ns) => sum + leaves((resources as unknown as Record<string, Tree>)[ns]).length, 0);
-    expect(total).toBe(412);
+    expect(total).toBe(413);
   });
 
   it.each([

@@ -2,9 +2,13 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type { LocationPermission, Position } from './types';
+import type { LocationPermission, LocationSettingsPlace, Position } from './types';
 
 export type * from './types';
+
+export function locationSettingsPlace(): LocationSettingsPlace {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
 
 export async function locationServicesEnabled(): Promise<boolean> {
   return Location.hasServicesEnabledAsync();

@@ -1,8 +1,12 @@
 // The browser's geolocation: its permission is asked by the first position request, and there
 // are no system settings to open.
-import type { LocationPermission, Position } from './types';
+import type { LocationPermission, LocationSettingsPlace, Position } from './types';
 
 export type * from './types';
+
+export function locationSettingsPlace(): LocationSettingsPlace {
+  return 'browser';
+}
 
 export async function locationServicesEnabled(): Promise<boolean> {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator;

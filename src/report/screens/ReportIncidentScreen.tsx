@@ -24,6 +24,7 @@ import { EmergencyBanner } from './EmergencyBanner';
 import { FormFooter } from './FormFooter';
 import { SubmitLoader } from './SubmitLoader';
 import { decideLeave, enteringEdge, slideDirection, type SlideDirection } from './leaveRules';
+import { resolvePoliceCallNumber } from './reportTabRules';
 import { useSubmissionTimers } from './useSubmissionTimers';
 
 const TRANSITION_MS = 200;
@@ -78,7 +79,7 @@ function ReportIncidentForm() {
   const { requestPermission } = useNotificationPermission();
   const { data: screenData } = useQuery(AllIncidentReportingScreenDocument, { fetchPolicy: 'cache-first' });
   const incidentReportingScreen = pickIncidentReportingScreen(screenData?.allIncidentReportingScreen) ?? null;
-  const phoneNumber = incidentReportingScreen?.phoneForCalls || getAppSettings().transitPolicePhone;
+  const phoneNumber = resolvePoliceCallNumber(incidentReportingScreen, getAppSettings().transitPolicePhone);
 
   const [canContinue, setCanContinue] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);

@@ -56,13 +56,14 @@ export function ReportScreen() {
 
   const openMessages = useCallback(async () => {
     if (opening.current) return;
-    if (await isOfflineNow()) {
-      showReportToast('alert', t('report:toastLabels.offlineMessages'));
-      return;
-    }
+    // Held from the press on: a second press during the connectivity read would open Messages twice.
     opening.current = true;
     setOpeningMessages(true);
     try {
+      if (await isOfflineNow()) {
+        showReportToast('alert', t('report:toastLabels.offlineMessages'));
+        return;
+      }
       await requestNotificationPermissionForIntercomPush();
       await presentMessengerSpace('messages');
     } catch (error) {

@@ -14,10 +14,15 @@ function usable(value: string | null | undefined): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
-/** The content's numbers, each replaced by the built-in one when absent or blank (an emergency call is never a dead link). */
+/** The content's call number trimmed, or the built-in one when it is absent or blank (an emergency call is never a dead link). */
+export function resolvePoliceCallNumber(entry: PoliceNumberEntry | null | undefined, builtIn: string): string {
+  return usable(entry?.phoneForCalls) ?? builtIn;
+}
+
+/** The content's numbers, each replaced by the built-in one when absent or blank. */
 export function resolvePoliceNumbers(entry: PoliceNumberEntry | null | undefined, defaults: PoliceNumbers): PoliceNumbers {
   return {
-    callNumber: usable(entry?.phoneForCalls) ?? defaults.callNumber,
+    callNumber: resolvePoliceCallNumber(entry, defaults.callNumber),
     textNumber: usable(entry?.phoneForTexts) ?? defaults.textNumber,
   };
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import type { ContactStepContinueHandle, ProceedStepContinueHandle } from './stepContract';
 import { startFormTestApp, type FormTestApp } from '../testing/formApp';
@@ -12,6 +12,7 @@ jest.mock('@/platform/location', () => ({
   takePosition: jest.fn(async () => ({ lat: 41.5, lng: -87.25 })),
   openLocationSourceSettings: jest.fn(async () => undefined),
   openAppSettings: jest.fn(async () => undefined),
+  locationSettingsPlace: jest.requireActual('@/platform/location').locationSettingsPlace,
 }));
 
 let app: FormTestApp;
@@ -156,6 +157,26 @@ describe('details step in a test host', () => {
     expect(calls).toEqual([]);
     expect(sheets.SheetManager.show).toHaveBeenCalledWith('permissionSheet', expect.anything());
     expect(location.requestForegroundPermission).not.toHaveBeenCalled();
+  });
+
+  // The sheet names the settings of the phone it is on, and its first button goes there.
+  it.each([
+    ['android', false, 'It seems that location sharing is currently disabled for all apps. Go to: Settings → Location to turn it on.', 'openLocationSourceSettings'],
+    ['ios', false, 'It seems that location sharing is currently disabled for all apps. Go to: Settings → Privacy & Security → Location Services to turn it on.', 'openLocationSourceSettings'],
+    ['ios', true, 'Sharing your location adds valuable context to our report.', 'openAppSettings'],
+  ] as const)('on %s with services on %s the sheet says "%s"', async (os, servicesOn, text, opens) => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    if (servicesOn) location.readForegroundPermission.mockResolvedValueOnce({ granted: false, canAskAgain: false });
+    else location.locationServicesEnabled.mockResolvedValueOnce(false);
+    const { ref } = host();
+    await pressContinue(ref);
+    const payload = jest.mocked(sheets.SheetManager.show).mock.calls[0][1]?.payload as { subheader: ReactNode; showPrimaryButton?: boolean; onPrimaryPress: () => void };
+    const { Text } = require('react-native');
+    render(<Text>{payload.subheader}</Text>);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(payload.showPrimaryButton).not.toBe(false);
+    payload.onPrimaryPress();
+    expect(location[opens]).toHaveBeenCalledTimes(1);
   });
 
   it('a 201st character cannot be entered', () => {

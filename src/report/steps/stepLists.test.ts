@@ -78,7 +78,22 @@ describe('location step list', () => {
       ['Tavro facility', ['bus-stop', 'bench', 'dock']],
       ['Tavro vehicle', ['train', 'ferry']],
     ]);
-    expect(groups[1].rows.map((row) => row.hasSubSelection)).toEqual([false, true]);
+    expect(groups[1].rows.map((row) => row.hasSubSelection)).toEqual([false, false]);
+  });
+
+  // Only the five known types have an overlay body; another id with the flag is chosen on the step.
+  it.each([
+    ['train-station', true, true],
+    ['streetcar-stop', true, true],
+    ['bus-stop', true, true],
+    ['train', true, true],
+    ['bus-or-tavro-glide', true, true],
+    ['ferry', true, false],
+    ['bus-stop', false, false],
+    ['parking-lot', null, false],
+  ])('%s with the content flag %s has a sub-selection: %s', (value, flag, expected) => {
+    const [group] = buildLocationGroups([{ value, label: label(value), hasSubSelection: flag }]);
+    expect(group.rows[0].hasSubSelection).toBe(expected);
   });
 
   it.each([

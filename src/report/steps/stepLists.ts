@@ -7,6 +7,7 @@ import {
   REPORT_TYPE_ORDER_INDEX,
   normalizeIncidentReportLocationCategory,
 } from '@/report/catalogues';
+import { isSubTypeId } from '@/report/location/subTypeRules';
 import type { ReportLocation } from '@/report/state';
 
 export interface ReportTypeRow {
@@ -113,7 +114,8 @@ export function buildLocationGroups(items: Maybe<readonly Maybe<IncidentReportLo
       row: {
         id: item.value ?? '',
         label: itemLabel(item),
-        hasSubSelection: item.hasSubSelection ?? false,
+        // The overlay has a body for the known types only: any other id is chosen here, as a plain type.
+        hasSubSelection: (item.hasSubSelection ?? false) && isSubTypeId(item.value ?? ''),
         intercomCanonicalName: canonicalName(item),
       },
     })),

@@ -6,6 +6,7 @@ const modals = {
     systemWideServicesDisabledPathIos: 'Settings → Privacy & Security → Location Services',
     systemWideServicesDisabledPathAndroid: 'Settings → Location',
     systemWideServicesDisabledTail: 'to turn it on.',
+    browserSiteSettings: "Your browser is not sharing your location with this site. To share it, allow Location in the browser's site settings (the icon next to the address), then try again.",
     turnOnInSettingsButton: 'Turn on in Settings',
     keepLocationOffButton: 'Keep location sharing off',
     openSettingsButton: 'Open Settings',

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { sheetManager } from '@/platform/sheets';
 
 import { DataPair, SHEET_IDS, Text, TextAreaInput } from '@/components';
+import { locationSheetContent } from '@/components/locationSheet';
 import { AllMobileGeneralConfigurationDocument } from '@/graphql';
 import { openAppSettings, openLocationSourceSettings } from '@/platform/location';
 import { AttachmentPicker } from '@/report/attachments/AttachmentPicker';
@@ -89,22 +90,13 @@ export function ReportDetails({
 
   const showLocationPermissionSheet = useCallback(
     (servicesEnabled = true) => {
-      const subheader = servicesEnabled ? (
-        t('modals:locationPermission.description')
-      ) : (
-        <Text variant="body-base" className="text-text-invert" fontScaling="display">
-          {t('modals:locationPermission.systemWideServicesDisabledLead')}{' '}
-          <Text variant="body-base-bold" fontScaling="display">
-            {t('modals:locationPermission.systemWideServicesDisabledPathAndroid')}
-          </Text>{' '}
-          {t('modals:locationPermission.systemWideServicesDisabledTail')}
-        </Text>
-      );
+      const { subheader, opensSettings } = locationSheetContent(t, servicesEnabled);
       sheetManager.show(SHEET_IDS.permission, {
         payload: {
           testID: 'location-permission-sheet',
           header: t('modals:locationPermission.title'),
           subheader,
+          showPrimaryButton: opensSettings,
           primaryButtonLabel: t('modals:locationPermission.turnOnInSettingsButton'),
           onPrimaryPress: () => {
             const opening = servicesEnabled ? openAppSettings() : openLocationSourceSettings();

@@ -1,0 +1,1 @@
+export { locationSheetContent, type LocationSheetContent } from './locationSheetContent';
