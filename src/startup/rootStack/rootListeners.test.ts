@@ -85,10 +85,13 @@ describe('root listeners', () => {
       ...(failing ? { hydrateIncidentFromStorage: jest.fn(async () => Promise.reject(new Error('broken'))) } : {}),
     });
     const stop = startRootListeners(deps);
-    await flush();
-    expect(calls.slice(0, expected.length)).toEqual(expected);
-    expect(calls.filter((call) => call === 'remove-unused-files')).toHaveLength(failing ? 0 : 1);
-    stop();
+    try {
+      await flush();
+      expect(calls.slice(0, expected.length)).toEqual(expected);
+      expect(calls.filter((call) => call === 'remove-unused-files')).toHaveLength(failing ? 0 : 1);
+    } finally {
+      stop();
+    }
   });
 
   it('holds every trigger until the hydration has ended', async () => {
