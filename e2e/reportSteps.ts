@@ -178,12 +178,8 @@ export async function recordVideo(browser: Browser): Promise<PickedFile> {
   }
 }
 
-/**
- * From the Report tab, by pointer: a type, a location without sub-selection, a message and one
- * file (a photo unless told), location and contact sharing left off; ends on the summary.
- * `onAttached` runs on the details step once the file's tile shows.
- */
-export async function fileShortReport(page: Page, message: string, file: PickedFile = PHOTO, onAttached?: () => Promise<void>): Promise<void> {
+/** From the Report tab, by pointer: a type and a location without sub-selection, up to the details step. */
+export async function shortReportToDetails(page: Page): Promise<void> {
   await page.getByTestId('report-menu-report').click();
   await expect(page.getByTestId('select-report-type')).toBeVisible();
   await page.getByTestId('report-type-medical-emergency').click();
@@ -193,6 +189,15 @@ export async function fileShortReport(page: Page, message: string, file: PickedF
   await settle(page);
   await continueButton(page).click();
   await expect(page.getByTestId('report-details-step')).toBeVisible();
+}
+
+/**
+ * From the Report tab, by pointer: a type, a location without sub-selection, a message and one
+ * file (a photo unless told), location and contact sharing left off; ends on the summary.
+ * `onAttached` runs on the details step once the file's tile shows.
+ */
+export async function fileShortReport(page: Page, message: string, file: PickedFile = PHOTO, onAttached?: () => Promise<void>): Promise<void> {
+  await shortReportToDetails(page);
   await page.getByTestId('report-details-message-input').locator('textarea').fill(message);
   await page.getByTestId('attachment-picker-upload-button').click();
   const chooser = page.waitForEvent('filechooser');

@@ -8,7 +8,13 @@ import { fileShortReport, onboard, openReportTab, recordVideo, settleLanguage, t
 // A picked video's tile shows a still frame the browser drew; a file that does not play keeps the
 // tile without a frame.
 
-const NOT_A_VIDEO: PickedFile = { name: 'broken-clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 251)) };
+// An MP4's first box, then bytes no decoder reads: taken as a video, it gives no frame.
+const MP4_TYPE_BOX = Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypisom'), 0, 0, 2, 0, ...Buffer.from('isommp41')]);
+const NOT_A_VIDEO: PickedFile = {
+  name: 'broken-clip.mp4',
+  mimeType: 'video/mp4',
+  buffer: Buffer.concat([MP4_TYPE_BOX, Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 97 + 13) % 251))]),
+};
 
 let video: PickedFile | null = null;
 

@@ -79,6 +79,16 @@ class Directory {
 
   create() {}
 
+  /** A folder exists here once a file is in it. */
+  get exists() {
+    return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
+  }
+
+  /** The files directly in the folder. */
+  list() {
+    return [...files.keys()].filter((uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/')).map((uri) => new File(uri));
+  }
+
   delete() {
     for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
   }

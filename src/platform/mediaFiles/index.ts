@@ -38,6 +38,21 @@ export async function discardKeptFile(uri: string): Promise<boolean> {
   return true;
 }
 
+/** The addresses of every kept copy. */
+export async function listKeptFiles(): Promise<string[]> {
+  const folder = keptFolder();
+  if (!folder.exists) return [];
+  return folder
+    .list()
+    .filter((entry) => entry instanceof File)
+    .map((entry) => entry.uri);
+}
+
+/** The system pickers name a file's type themselves: no bytes are read to check it. */
+export function readFileHead(_uri: string, _length: number): Promise<Uint8Array | null> {
+  return Promise.resolve(null);
+}
+
 /** A phone's file addresses outlive the app's process: a file is drawn from its own address. */
 export function knownPreviewAddress(uri: string): string | null | undefined {
   return uri;

@@ -55,6 +55,21 @@ export async function keepPickedFile(uri: string, _name: string): Promise<string
   return uri;
 }
 
+/** The addresses whose bytes are kept. */
+export async function listKeptFiles(): Promise<string[]> {
+  if (typeof indexedDB === 'undefined') return [];
+  const keys = await run('readonly', (store) => store.getAllKeys());
+  return keys.filter((key): key is string => typeof key === 'string');
+}
+
+/** The first bytes of a picked file: a browser takes a file's type from its name, which may lie. */
+export async function readFileHead(uri: string, length: number): Promise<Uint8Array | null> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`Could not read the picked file (${response.status})`);
+  const blob = await response.blob();
+  return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+}
+
 /** The kept bytes of an address, or none. */
 export async function readKeptFile(uri: string): Promise<Blob | undefined> {
   if (typeof indexedDB === 'undefined') return undefined;

@@ -34,6 +34,7 @@ class FakeTransaction {
         return this.answer(kept.get(key), fail);
       },
       delete: (key: string) => this.answer(kept.delete(key) && undefined),
+      getAllKeys: () => this.answer([...kept.keys()]),
     };
   }
 
@@ -163,5 +164,21 @@ describe('preview addresses on the web', () => {
     const { uri, page } = await pickedThenReloaded();
     await page.previewAddress(uri);
     expect(await (await page.readKeptFile(uri))?.text()).toBe('photo bytes');
+  });
+});
+
+describe('kept files on the web', () => {
+  it('lists what is kept across a reload, and no longer what was discarded', async () => {
+    const { uri: first, page } = await pickedThenReloaded();
+    const second = picked();
+    await page.keepPickedFile(second, 'b.png');
+    expect((await newPage().listKeptFiles()).sort()).toEqual([first, second].sort());
+    expect(await page.discardKeptFile(first)).toBe(true);
+    expect(await newPage().listKeptFiles()).toEqual([second]);
+  });
+
+  it('reads the first bytes of a picked file', async () => {
+    const uri = URL.createObjectURL(new NodeBlob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])]) as Blob);
+    expect(Array.from((await newPage().readFileHead(uri, 4)) ?? [])).toEqual([0xff, 0xd8, 0xff, 0xe0]);
   });
 });

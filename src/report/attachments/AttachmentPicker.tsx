@@ -19,10 +19,13 @@ import {
   type CaptureKind,
   type PickedAsset,
 } from '@/platform/media';
-import { keepPickedFile } from '@/platform/mediaFiles';
+import { discardKeptFile, keepPickedFile, readFileHead } from '@/platform/mediaFiles';
 import type { Attachment } from '@/report/state';
 
+import { holdAttachmentFiles, type AttachmentFileHold } from '../service/keptAttachmentFiles';
+
 import {
+  FILE_HEAD_BYTES,
   THUMBNAIL_FRAME_TIME_MS,
   applyPick,
   buildAttachment,
@@ -67,18 +70,29 @@ function openSettingsLogged(): void {
   openAppSettings().catch((error: unknown) => console.error('Opening the app settings failed:', error));
 }
 
-async function buildAll(assets: readonly PickedAsset[]): Promise<BuiltAttachment[]> {
-  return Promise.all(
-    assets.map(async (asset) => {
-      if (asset.type !== 'video') return buildAttachment(asset);
-      try {
-        return buildAttachment(asset, await videoThumbnail(asset.uri, THUMBNAIL_FRAME_TIME_MS));
-      } catch (error) {
-        console.warn('Failed to generate thumbnail:', error);
-        return buildAttachment(asset);
-      }
-    }),
-  );
+/** The file's first bytes, or an empty head (refused) when a file that should be readable is not. */
+async function headOf(uri: string): Promise<Uint8Array | null> {
+  try {
+    return await readFileHead(uri, FILE_HEAD_BYTES);
+  } catch (error) {
+    console.warn('Could not read a picked file:', error);
+    return new Uint8Array(0);
+  }
+}
+
+async function buildOne(asset: PickedAsset): Promise<BuiltAttachment> {
+  const head = await headOf(asset.uri);
+  if (asset.type !== 'video') return { ...buildAttachment(asset), head };
+  try {
+    return { ...buildAttachment(asset, await videoThumbnail(asset.uri, THUMBNAIL_FRAME_TIME_MS)), head };
+  } catch (error) {
+    console.warn('Failed to generate thumbnail:', error);
+    return { ...buildAttachment(asset), head };
+  }
+}
+
+function buildAll(assets: readonly PickedAsset[]): Promise<BuiltAttachment[]> {
+  return Promise.all(assets.map(buildOne));
 }
 
 /** A picked file copied where no cache purge can reach it; the original address when copying fails. */
@@ -96,11 +110,24 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   const { t } = useTranslation();
   const [busy, setBusy] = useState(false);
   const [sizeError, setSizeError] = useState(false);
+  const [typeError, setTypeError] = useState(false);
   const [width, setWidth] = useState(0);
   const writePermission = useRef<boolean | null>(null);
   const latest = useRef(attachments);
   useEffect(() => {
     latest.current = attachments;
+  }, [attachments]);
+
+  // The list here is the step's own until Continue stores it: its copies are held meanwhile, and
+  // those the report never took go when the picker does.
+  const hold = useRef<AttachmentFileHold | null>(null);
+  useEffect(() => {
+    const held = holdAttachmentFiles();
+    hold.current = held;
+    return () => held.release();
+  }, []);
+  useEffect(() => {
+    hold.current?.set(attachments);
   }, [attachments]);
 
   useEffect(() => {
@@ -117,10 +144,19 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   const handleSelectedMedia = useCallback(
     async (built: BuiltAttachment[]) => {
       const current = latest.current;
-      const { accepted, sizeError: dropped } = applyPick(current, built, sizeLimitBytes(maxFileSizeMegaBytes), maxAttachments);
-      setSizeError(dropped);
-      const copies = await Promise.all(accepted.map(kept));
-      setAttachments([...latest.current, ...copies].slice(0, Math.max(maxAttachments, latest.current.length)));
+      const picked = applyPick(current, built, sizeLimitBytes(maxFileSizeMegaBytes), maxAttachments);
+      setSizeError(picked.sizeError);
+      setTypeError(picked.typeError);
+      const copies = await Promise.all(picked.accepted.map(kept));
+      const held = hold.current;
+      if (!held || held.released) {
+        // The step went while the files were copied: no report will take them.
+        await Promise.all(copies.map((copy) => discardKeptFile(copy.uri).catch(() => false)));
+        return;
+      }
+      const next = [...latest.current, ...copies].slice(0, Math.max(maxAttachments, latest.current.length));
+      held.set(next);
+      setAttachments(next);
       hideSheet();
     },
     [maxAttachments, maxFileSizeMegaBytes, setAttachments],
@@ -226,6 +262,7 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
   const remove = (position: number) => {
     setAttachments(attachments.filter((_item, index) => index !== position));
     setSizeError(false);
+    setTypeError(false);
   };
 
   return (
@@ -263,6 +300,11 @@ export function AttachmentPicker({ testID, maxAttachments, maxFileSizeMegaBytes,
       {sizeError ? (
         <Text variant="body-small" className="text-text-error">
           {t('report:attachmentPicker.fileSizeError', { maxMb })}
+        </Text>
+      ) : null}
+      {typeError ? (
+        <Text variant="body-small" className="text-text-error">
+          {t('report:attachmentPicker.fileTypeError')}
         </Text>
       ) : null}
     </View>

@@ -19,6 +19,12 @@ export {
 } from './incidentReportStorage';
 export { verifyImageReady } from './imageReadiness';
 export {
+  attachmentFilesSettled,
+  holdAttachmentFiles,
+  removeUnreferencedAttachmentFiles,
+  type AttachmentFileHold,
+} from './keptAttachmentFiles';
+export {
   buildContactAttributes,
   presentIntercomSubmittedTicket,
   submitIntercomIncidentReport,

@@ -1,4 +1,4 @@
-import { discardKeptFile, keepPickedFile } from '@/platform/mediaFiles';
+import { discardKeptFile, keepPickedFile, listKeptFiles } from '@/platform/mediaFiles';
 
 import { shareReportAppInFile } from '../../../jest/reportApp';
 import type { LoadedApp } from '../testing/app';
@@ -73,3 +73,48 @@ describe('picked files kept in the app folder', () => {
     expect([exists(first.uri), exists(second.uri)]).toEqual([false, false]);
   });
 });
+
+describe('the start-up removes the copies that nothing refers to', () => {
+  const failedForm = (attachments: { uri: string }[], submissionStatus = 'failed') =>
+    JSON.stringify({ reportType: REPORT_TYPE, reportLocation: REPORT_LOCATION, message: '', attachments, currentStep: 'report-confirmation', submissionStatus, intercomSubmissionIdempotencyKey: 'key-2' });
+  const dayAgo = () => new Date(Date.now() - 25 * 3_600_000).toISOString();
+
+  // What a stop left on the device: the stored records that name some of the copies.
+  it.each([
+    ['a stop on the details step, nothing stored', () => ({}), []],
+    ['a failed form', (a: Kept, b: Kept) => ({ current_incident: failedForm([a, b]) }), ['a', 'b']],
+    ['a queued report', (a: Kept) => ({ pending_background_report: JSON.stringify(queued([a])) }), ['a']],
+    [
+      'a queued report and a failed form sharing one photo',
+      (a: Kept, b: Kept) => ({ pending_background_report: JSON.stringify(queued([a])), current_incident: failedForm([a, b]) }),
+      ['a', 'b'],
+    ],
+    ['a queued report expired', (a: Kept, b: Kept) => ({ pending_background_report: JSON.stringify(queued([a, b], dayAgo())) }), []],
+    ['a stop once the queued report was sent, before its copies went', () => ({}), []],
+  ])('%s', async (_case, stored, left) => {
+    const copies = { a: await picked('a.jpg'), b: await picked('b.jpg'), c: await picked('c.jpg') };
+    const records: Record<string, string> = stored(copies.a, copies.b);
+    for (const [key, value] of Object.entries(records)) await app.storage.setItem(key, value);
+
+    await app.service.hydratePendingBackgroundReportFromStorage(app.store.dispatch);
+    await app.service.hydrateIncidentFromStorage(app.store.dispatch);
+    await app.service.removeUnreferencedAttachmentFiles();
+
+    const names = Object.fromEntries(Object.entries(copies).map(([name, copy]) => [copy.uri, name]));
+    expect((await listKeptFiles()).map((uri) => names[uri]).sort()).toEqual(left);
+  });
+
+  it('a form stored as sent keeps its copy only while the restored form names it', async () => {
+    const photo = await picked('a.jpg');
+    await app.storage.setItem('current_incident', failedForm([photo], 'success'));
+    await app.service.hydrateIncidentFromStorage(app.store.dispatch);
+    await app.service.removeUnreferencedAttachmentFiles();
+    expect(exists(photo.uri)).toBe(true);
+    // The form screen clears a form restored after its ticket was made; the stored record stays.
+    app.store.dispatch(app.state.clearIncident());
+    await app.service.attachmentFilesSettled();
+    expect(exists(photo.uri)).toBe(false);
+  });
+});
+
+type Kept = Awaited<ReturnType<typeof picked>>;

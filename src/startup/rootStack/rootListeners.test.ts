@@ -73,6 +73,27 @@ describe('root listeners', () => {
     stop();
   });
 
+  it.each([
+    ['after both hydrations', null, ['hydrate-queued', 'hydrate-form', 'remove-unused-files', 'process']],
+    ['not when a hydration fails', 'hydrate-form', ['hydrate-queued']],
+  ])('removes the attachment copies nothing refers to %s', async (_case, failing, expected) => {
+    if (failing) jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deps = makeDeps({
+      removeUnreferencedAttachmentFiles: jest.fn(async () => {
+        calls.push('remove-unused-files');
+      }),
+      ...(failing ? { hydrateIncidentFromStorage: jest.fn(async () => Promise.reject(new Error('broken'))) } : {}),
+    });
+    const stop = startRootListeners(deps);
+    try {
+      await flush();
+      expect(calls.slice(0, expected.length)).toEqual(expected);
+      expect(calls.filter((call) => call === 'remove-unused-files')).toHaveLength(failing ? 0 : 1);
+    } finally {
+      stop();
+    }
+  });
+
   it('holds every trigger until the hydration has ended', async () => {
     const queued = deferred();
     const deps = makeDeps({ hydratePendingBackgroundReportFromStorage: jest.fn(() => queued.promise) });

@@ -9,6 +9,7 @@ import {
   hydratePendingBackgroundReportFromStorage,
   isLikelyOfflineNetState,
   processPendingBackgroundReportIfNeeded,
+  removeUnreferencedAttachmentFiles,
 } from '@/report';
 import { store } from '@/store';
 
@@ -19,6 +20,8 @@ export interface RootListenerDeps {
   hydratePendingBackgroundReportFromStorage: (dispatch: Dispatch) => Promise<void>;
   hydrateIncidentFromStorage: (dispatch: Dispatch) => Promise<unknown>;
   processPendingBackgroundReportIfNeeded: () => Promise<void>;
+  /** Runs once the stored reports are back, beside the first processing. */
+  removeUnreferencedAttachmentFiles?: () => Promise<void>;
 }
 
 const DEFAULT_DEPS: RootListenerDeps = {
@@ -26,6 +29,7 @@ const DEFAULT_DEPS: RootListenerDeps = {
   hydratePendingBackgroundReportFromStorage,
   hydrateIncidentFromStorage,
   processPendingBackgroundReportIfNeeded,
+  removeUnreferencedAttachmentFiles,
 };
 
 function logProcessingFailure(error: unknown): void {
@@ -57,7 +61,13 @@ export function startRootListeners(deps: RootListenerDeps = DEFAULT_DEPS): () =>
     await deps.hydrateIncidentFromStorage(deps.dispatch);
   })();
   // A step that fails ends the chain: the first processing then does not run.
-  hydration.then(process, (error: unknown) => console.error('Report hydration failed:', error));
+  hydration.then(
+    () => {
+      deps.removeUnreferencedAttachmentFiles?.().catch((error: unknown) => console.warn('Removing unused attachment files failed:', error));
+      process();
+    },
+    (error: unknown) => console.error('Report hydration failed:', error),
+  );
   settled = hydration.catch(() => undefined);
 
   const removeConnectivity = NetInfo.addEventListener((state) => {

@@ -256,6 +256,7 @@ const report = {
     uploadButtonA11y: 'Upload attachments',
     uploadButtonHint: 'Tap to select images or videos',
     fileSizeError: 'Some attachments were too large. The max file size is {{maxMb}} MB.',
+    fileTypeError: 'Some files could not be attached. Photos and videos must be JPEG, PNG, HEIC, WebP, GIF, MP4, MOV or WebM files that are not empty.',
     mediaSelectionTitle: 'Media Selection',
     cameraOption: 'Camera',
     chooseFromLibraryOption: 'Choose from library',
