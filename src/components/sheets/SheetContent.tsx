@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, View } from 'react-native';
 
+import { useWebElementId } from '../a11y/description';
 import { Button } from '../button/Button';
 import { Status } from '../icon/Status';
 import { Text } from '../text/Text';
@@ -62,6 +63,7 @@ export function SheetContent({
 }: SheetContentProps) {
   const { t } = useTranslation();
   const [rawIndex, setIndex] = useState(0);
+  const titleId = useWebElementId();
   const carousel = type === 'multiple';
   const index = clampSlideIndex(rawIndex, slides.length);
   const slide: SheetSlide = carousel && slides.length > 0 ? slides[index] : {};
@@ -86,6 +88,7 @@ export function SheetContent({
         <View
           ref={headerRef}
           {...HEADER_FOCUS}
+          nativeID={titleId}
           testID={suffixed(testID, '-alert-banner')}
           className="w-full flex-row items-center gap-spacing-sm rounded-t-panel bg-surface-alert-crit p-spacing-base"
           accessible
@@ -101,7 +104,7 @@ export function SheetContent({
           </Text>
         </View>
       ) : (
-        <View ref={headerRef} {...HEADER_FOCUS} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
+        <View ref={headerRef} {...HEADER_FOCUS} nativeID={titleId} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
           <Text variant="heading-rider-tools-page-title" fontScaling="display" className={textColour} accessible={false}>
             {title}
           </Text>

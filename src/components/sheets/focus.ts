@@ -1,5 +1,10 @@
 import { AccessibilityInfo, type View } from 'react-native';
 
+/** The phones' screen readers read the sheet's title as it takes the focus: the web names its dialog by it. */
+export function nameSheetDialogByRef(ref: { current: View | null } | null | undefined): void {
+  void ref;
+}
+
 /** Moves the screen reader's focus to the view on the next frame, if it is still mounted then. */
 export function setAccessibilityFocusOnRef(ref: { current: View | null } | null | undefined): void {
   requestAnimationFrame(() => {
