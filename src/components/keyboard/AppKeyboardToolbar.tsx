@@ -9,7 +9,7 @@ const BUTTON_SIZE = 48;
 const GAP_ABOVE_KEYBOARD = 10;
 // A browser tells of no on-screen keyboard, so there the button always waits below the window's
 // edge: it is then neither a Tab stop nor read.
-const OFF_SCREEN_ON_WEB = Platform.OS === 'web' ? ({ focusable: false, 'aria-hidden': true } as const) : {};
+const OFF_SCREEN_ON_WEB = Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : {};
 const BUTTON_STYLE = { position: 'absolute', bottom: 0, right: 12, width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 100 } as const;
 
 export interface KeyboardToolbarOffset {

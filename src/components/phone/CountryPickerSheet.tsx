@@ -9,7 +9,7 @@ import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 import { useWebElementId } from '../a11y/description';
 import { TextInput } from '../inputs/TextInput';
 import { motionKit } from '../kit/useMotionKit';
-import { nameSheetDialogByRef } from '../sheets/focus';
+import { nameSheetDialogByRef, SHEET_TAB_CYCLE } from '../sheets/focus';
 import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 import { countriesToShow, getCountryNameKey, shownCountryName } from './countryNames';
@@ -18,7 +18,7 @@ import { useCountryCodes } from './useCountryCodes';
 
 const EmptyHeader = <View />;
 // The list is dismissed by a drag, a pick or Escape: the invisible backdrop is no Tab stop.
-const BACKDROP = { focusable: false, accessible: false } as const;
+const BACKDROP = { tabIndex: -1, accessible: false } as const;
 const SNAP_POINTS = [85];
 // The host adds a full-height point after ours; resting at ours leaves the list's end below the
 // screen edge, so the spacer grows by this much there.
@@ -111,7 +111,7 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
     >
       {/* On web the sheet is drawn outside the app's view tree, away from its colour variables. */}
       <ThemeProvider mode={mode}>
-        <View className="flex-1 bg-surface-default p-spacing-base">
+        <View className="flex-1 bg-surface-default p-spacing-base" {...SHEET_TAB_CYCLE}>
           <View onLayout={onHeadingLayout}>
             <View ref={titleRef} nativeID={titleId}>
               <Text variant="body-base-bold" className="text-text-default">

@@ -5,6 +5,9 @@ export function nameSheetDialogByRef(ref: { current: View | null } | null | unde
   void ref;
 }
 
+/** The phones have no Tab key to keep inside a sheet. */
+export const SHEET_TAB_CYCLE = {} as const;
+
 /** Moves the screen reader's focus to the view on the next frame, if it is still mounted then. */
 export function setAccessibilityFocusOnRef(ref: { current: View | null } | null | undefined): void {
   requestAnimationFrame(() => {

@@ -40,3 +40,35 @@ export function nameSheetDialogByRef(ref: { current: View | null } | null | unde
     if (element.id) element.closest?.('[aria-modal="true"]')?.setAttribute('aria-labelledby', element.id);
   });
 }
+
+interface TabKey {
+  key: string;
+  shiftKey?: boolean;
+  target?: unknown;
+  preventDefault(): void;
+}
+
+type Stop = { tabIndex: number; disabled?: boolean; focus(): void; getClientRects(): { length: number }; closest(selector: string): unknown };
+
+/**
+ * Keeps Tab among the sheet's own Tab stops. The browser's modal trap, once the focus wraps, would
+ * focus the first focusable element of the dialog, Tab stop or not: the invisible backdrop, or the
+ * title that takes the focus only when the sheet opens.
+ */
+function cycleTab(event: TabKey): void {
+  if (event.key !== 'Tab') return;
+  const target = event.target as { closest?: (selector: string) => { querySelectorAll(selector: string): ArrayLike<Stop> } | null } | null;
+  const dialog = target?.closest?.('[aria-modal="true"]');
+  if (!dialog) return;
+  const stops = Array.from(dialog.querySelectorAll('[tabindex], button, input, textarea, a[href]')).filter(
+    (element) => element.tabIndex >= 0 && element.disabled !== true && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+  );
+  if (stops.length === 0) return;
+  const at = stops.indexOf(globalThis.document.activeElement as unknown as Stop);
+  const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : at === -1 || at === stops.length - 1 ? 0 : at + 1;
+  event.preventDefault();
+  stops[next].focus();
+}
+
+/** Spread on a sheet's content: Tab and Shift+Tab go round its own Tab stops. */
+export const SHEET_TAB_CYCLE = { onKeyDown: cycleTab } as const;

@@ -57,13 +57,13 @@ export function withSheet(sheetId: GenericSheetId) {
           backdropCloses
             ? {
                 // Pointer and phone screen readers dismiss by it; keyboards have Escape, so it is no Tab stop.
-                focusable: false,
+                tabIndex: -1,
                 accessible: true,
                 accessibilityRole: 'button',
                 accessibilityLabel: t('common:accessibility.sheetBackdropLabel'),
                 accessibilityHint: t('common:accessibility.sheetBackdropHint'),
               }
-            : { accessible: false, focusable: false, importantForAccessibility: 'no-hide-descendants' }
+            : { accessible: false, tabIndex: -1, importantForAccessibility: 'no-hide-descendants' }
         }
         onOpen={onOpen}
         onClose={() => onDismiss?.()}

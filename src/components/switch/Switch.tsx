@@ -33,7 +33,7 @@ export interface SwitchProps {
 const THUMB_ICON_SIZE = 14;
 // The row around it is the switch a screen reader meets, with the name: this one stays a picture
 // (a script may still focus it).
-const INSIDE_CONTROL = { focusable: false, 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const INSIDE_CONTROL = { focusable: false, tabIndex: -1, 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 function playTick(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) => {
