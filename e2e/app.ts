@@ -13,7 +13,8 @@ export async function snap(page: Page, name: string): Promise<void> {
 /** Waits until the splash logo has faded and no longer covers the app. */
 export async function waitForSplashGone(page: Page): Promise<void> {
   await expect
-    .poll(async () => page.getByTestId('splash-logo').evaluate((el) => Number(getComputedStyle(el).opacity)), { timeout: 20_000 })
+    // A right-to-left start reloads the page once: a look that meets the reload is taken again.
+    .poll(async () => page.getByTestId('splash-logo').evaluate((el) => Number(getComputedStyle(el).opacity)).catch(() => Number.NaN), { timeout: 20_000 })
     .toBe(0);
 }
 

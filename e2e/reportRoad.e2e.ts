@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { AGENCY_ORIGIN, agency } from './agency';
 import { documentDirection, snap, waitForSplashGone } from './app';
 import { allowConsoleError, expect, test } from './fixture';
-import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage, tabTo } from './reportSteps';
+import { continueButton, onboard, PNG, POSITION, reportTypeAndStation, settle, settleLanguage, storedQueuedReport, tabTo } from './reportSteps';
 
 // The whole road of one report in a browser, against the local agency endpoint.
 
@@ -219,25 +219,13 @@ for (const language of ['en', 'ar'] as const) {
     test(`a report queued more than a day ago shows the expired notice (${language})`, async ({ page }) => {
       const errors = watchPageErrors(page);
       const queuedAt = new Date(Date.now() - 25 * 3_600_000).toISOString();
-      const queued = {
-        queuedAt,
-        visitorUserId: null,
-        idempotencyKey: 'old-key',
-        ticketSessionDateParts: { year: '2026', month: '01', day: '01' },
-        reportType: { id: 'medical-emergency', value: 'Medical emergency', category: 'emergency', intercomCanonicalName: null },
-        reportLocation: { id: 'parking-lot', value: 'Parking lot', category: 'Tavro facility', intercomCanonicalName: null },
-        message: '',
-        attachments: [],
-        shareLocation: false,
-        shareContactInfo: false,
-      };
       // A first start settles the language (and its layout direction); the queued report is found at the next.
       await onboard(page, language);
       await settleLanguage(page, language);
       await page.goto('/report');
       await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);
-      await page.evaluate((value) => localStorage.setItem('pending_background_report', value), JSON.stringify(queued));
+      await page.evaluate((value) => localStorage.setItem('pending_background_report', value), storedQueuedReport(queuedAt));
       await page.reload();
       await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);

@@ -131,6 +131,40 @@ export async function openReportTab(page: Page): Promise<void> {
   await waitForSplashGone(page);
 }
 
+/** A returning rider in this language, its layout direction settled, on the Report tab. */
+export async function openReportTabIn(page: Page, language: string): Promise<void> {
+  await onboard(page, language);
+  await settleLanguage(page, language);
+  await openReportTab(page);
+}
+
+/** From the Report tab, by pointer: a type and a location without sub-selection, up to the details step. */
+export async function toDetailsStep(page: Page): Promise<void> {
+  await page.getByTestId('report-menu-report').click();
+  await page.getByTestId('report-type-medical-emergency').click();
+  await continueButton(page).click();
+  await page.getByTestId('report-location-parking-lot').click();
+  await settle(page);
+  await continueButton(page).click();
+  await expect(page.getByTestId('report-details-step')).toBeVisible();
+}
+
+/** A queued report, as the app stores it, queued at this time and never sent. */
+export function storedQueuedReport(queuedAt: string): string {
+  return JSON.stringify({
+    queuedAt,
+    visitorUserId: null,
+    idempotencyKey: 'old-key',
+    ticketSessionDateParts: { year: '2026', month: '01', day: '01' },
+    reportType: { id: 'medical-emergency', value: 'Medical emergency', category: 'emergency', intercomCanonicalName: null },
+    reportLocation: { id: 'parking-lot', value: 'Parking lot', category: 'Tavro facility', intercomCanonicalName: null },
+    message: '',
+    attachments: [],
+    shareLocation: false,
+    shareContactInfo: false,
+  });
+}
+
 export const PHOTO: PickedFile = { name: 'platform.png', mimeType: 'image/png', buffer: PNG };
 
 /**

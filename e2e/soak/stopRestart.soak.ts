@@ -6,7 +6,7 @@ import type { AgencyLog } from '../../tools/agency';
 import { AGENCY_ORIGIN, agency } from '../agency';
 import { APP_ORIGIN, snap, waitForSplashGone } from '../app';
 import { expect, test, watchPageFaults } from '../fixture';
-import { attachFiles, continueButton, onboard, settle, type PickedFile } from '../reportSteps';
+import { attachFiles, continueButton, onboard, settle, toDetailsStep, type PickedFile } from '../reportSteps';
 import { between, nextRoundSeed, pick, seededRandom } from './random';
 
 // Files a report with two photos, stops the page at a random moment of its send (reload, or
@@ -133,13 +133,7 @@ async function fillReport(page: Page, photos: PickedFile[]): Promise<void> {
   await page.goto('/report');
   await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 30_000 });
   await waitForSplashGone(page);
-  await page.getByTestId('report-menu-report').click();
-  await page.getByTestId('report-type-medical-emergency').click();
-  await continueButton(page).click();
-  await page.getByTestId('report-location-parking-lot').click();
-  await settle(page);
-  await continueButton(page).click();
-  await expect(page.getByTestId('report-details-step')).toBeVisible();
+  await toDetailsStep(page);
   await page.getByTestId('report-details-message-input').locator('textarea').fill(MESSAGE);
   await attachFiles(page, photos);
   await settle(page);

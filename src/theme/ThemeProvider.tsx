@@ -2,7 +2,10 @@ import { useColorScheme } from 'nativewind';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { installWebStyles } from './webStyles';
 import { colors, THEME_SEMANTIC_COLOR_MAPS, type ColorSchemeName, type ThemeMode } from './palette';
+
+installWebStyles();
 
 const ThemeModeContext = createContext<ThemeMode>('default');
 

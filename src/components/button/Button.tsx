@@ -18,6 +18,7 @@ import {
 } from './buttonColors';
 import { getDirectionalIcon } from './directionalIcon';
 import { useThrottledPress } from './useThrottledPress';
+import { describedBy, useDescription } from '../a11y/description';
 
 export interface ButtonProps {
   label?: string;
@@ -105,6 +106,7 @@ export function Button({
     );
   }
 
+  const description = useDescription(accessibilityHint ?? `Press to ${label.toLowerCase()}`);
   return (
     <Pressable
       testID={testID}
@@ -121,8 +123,10 @@ export function Button({
       accessibilityHint={accessibilityHint ?? `Press to ${label.toLowerCase()}`}
       aria-disabled={state === 'disabled'}
       aria-busy={state === 'loading'}
+      {...describedBy(description.id)}
     >
       {content}
+      {description.node}
     </Pressable>
   );
 }

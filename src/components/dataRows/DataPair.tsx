@@ -71,8 +71,9 @@ export function DataPair({
 
   return (
     <View className="gap-spacing-2xs">
-      <View className="flex-row items-start">
-        <Text variant={labelVariant} className="mr-spacing-sm flex-1 text-text-default">
+      {/* A gap, not a side margin: it stays between label and switch in both directions. */}
+      <View className="flex-row items-start gap-spacing-sm">
+        <Text variant={labelVariant} className="flex-1 text-text-default">
           {label}
         </Text>
         <View className="shrink-0">

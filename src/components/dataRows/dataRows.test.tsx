@@ -3,7 +3,7 @@ import { Text as PlatformText } from 'react-native';
 
 import { getTextVariantClassName } from '@/theme';
 
-import { drawnIconNames, prepareDesignSystem, settleDesignSystem } from '../testing/testSupport';
+import { closestWithClass, drawnIconNames, prepareDesignSystem, settleDesignSystem } from '../testing/testSupport';
 import { DataPair, type DataPairProps } from './DataPair';
 import { FormReportType } from './FormReportType';
 
@@ -56,7 +56,11 @@ describe('data pair', () => {
       accessibilityState: expect.objectContaining({ checked: true }),
     });
     expect(screen.getByText('Helps us find you').props.className).toContain('max-w-[80%]');
-    expect(screen.getByText('Share my location').props.className.split(' ')).toEqual(expect.arrayContaining(['flex-1', 'mr-spacing-sm']));
+    // The space between label and switch is the row's gap, the same in both directions; no side margin.
+    const label = screen.getByText('Share my location');
+    expect(label.props.className.split(' ')).toContain('flex-1');
+    expect(label.props.className).not.toMatch(/\b[mp][lr]-/);
+    expect(String(closestWithClass(label, 'gap-spacing-sm')?.props.className).split(' ')).toContain('flex-row');
   });
 
   it('a toggle row reports changes with the new value and takes a hint of its own', () => {

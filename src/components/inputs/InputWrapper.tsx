@@ -6,8 +6,19 @@ import { Text } from '../text/Text';
 import { getContainerStyles } from './inputStyles';
 import type { InputWrapperProps } from './inputTypes';
 
+const HIDDEN = { display: 'none' } as const;
+
 /** The frame of every input control: border, background, row height and the error line. */
-export function InputWrapper({ children, state = 'default', errorMessage, testID, className, inputType = 'textInput' }: InputWrapperProps) {
+export function InputWrapper({
+  children,
+  state = 'default',
+  errorMessage,
+  errorId,
+  errorDescribed = false,
+  testID,
+  className,
+  inputType = 'textInput',
+}: InputWrapperProps) {
   const { fontScale } = useWindowDimensions();
   const minHeight = inputType === 'textArea' ? undefined : textInputRowMinHeightPx(fontScale);
   return (
@@ -21,7 +32,12 @@ export function InputWrapper({ children, state = 'default', errorMessage, testID
         {children}
       </View>
       {state === 'error' && errorMessage ? (
-        <Text variant="body-small" className="text-text-error">
+        <Text nativeID={errorId} variant="body-small" className="text-text-error">
+          {errorMessage}
+        </Text>
+      ) : errorDescribed && errorMessage && errorId ? (
+        // Focus hides the error line; the field's description keeps it for a screen reader.
+        <Text nativeID={errorId} style={HIDDEN}>
           {errorMessage}
         </Text>
       ) : null}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput as PlatformTextInput, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { getTextColor, SINGLE_LINE_FIELD_STYLE, textDirectionStyle } from './inputStyles';
 import type { SearchInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
+import { useFieldAria } from './useFieldAria';
 import { useInputFocus } from './useInputFocus';
 
 /** A one-line search field with a search icon and a clear button. */
@@ -22,6 +24,7 @@ export function SearchInput({
   errorMessage,
   testID,
   autoFocus = false,
+  accessibilityLabel,
 }: SearchInputProps) {
   const { t } = useTranslation('common');
   const colors = useThemeColors();
@@ -31,9 +34,17 @@ export function SearchInput({
     if (!disabled) onChangeText?.(text);
   };
   const clearLabel = t('common:forms.clearSearch');
+  const field = useRef<PlatformTextInput>(null);
+  const aria = useFieldAria({ state, disabled, errorMessage });
+  const name = accessibilityLabel ?? (placeholder || undefined);
+  const clear = () => {
+    change('');
+    // The clear button goes away with the text: focus goes back into the field, not to the page.
+    field.current?.focus();
+  };
 
   return (
-    <InputWrapper state={focus.shown} errorMessage={errorMessage} testID={testID} inputType="textInput">
+    <InputWrapper state={focus.shown} errorMessage={errorMessage} testID={testID} inputType="textInput" {...aria.wrapper}>
       <IconWithScaledSize
         name="search"
         size={20}
@@ -42,6 +53,7 @@ export function SearchInput({
       />
       <View className="min-h-0 flex-1 self-stretch">
         <PlatformTextInput
+          ref={field}
           testID={testID ? `${testID}-input` : undefined}
           value={value}
           onChangeText={change}
@@ -56,6 +68,9 @@ export function SearchInput({
           editable={!disabled}
           autoFocus={autoFocus}
           style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle('auto', isLayoutRtl())]}
+          accessibilityLabel={name}
+          aria-label={name}
+          {...aria.field}
         />
       </View>
       {hasText ? (
@@ -65,7 +80,7 @@ export function SearchInput({
           accessibilityLabel={clearLabel}
           aria-label={clearLabel}
           accessibilityHint={clearLabel}
-          onPress={() => change('')}
+          onPress={clear}
         >
           <IconWithScaledSize name="close" size={20} iconColor="color-icon-default" />
         </Pressable>

@@ -7,6 +7,7 @@ import { Text } from '../text/Text';
 import { getTextColor, NO_FOCUS_OUTLINE, textDirectionStyle } from './inputStyles';
 import type { TextAreaInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
+import { useFieldAria } from './useFieldAria';
 import { useInputFocus } from './useInputFocus';
 
 /** Height of the writing area: the minimum at font scale 1 grown with the font scale, uncapped. */
@@ -29,14 +30,19 @@ export function TextAreaInput({
   errorMessage,
   testID,
   autoFocus = false,
+  accessibilityLabel,
+  accessibilityLabelledBy,
+  accessibilityDescribedBy,
 }: TextAreaInputProps) {
   const { fontScale } = useWindowDimensions();
   const colors = useThemeColors();
   const focus = useInputFocus(state, disabled);
   const height = textAreaMinHeightPx(minHeight, fontScale);
+  const counted = showCharacterCount && maxLength !== undefined && maxLength > 0;
+  const aria = useFieldAria({ state, disabled, errorMessage, counted, describedById: accessibilityDescribedBy });
 
   return (
-    <InputWrapper state={focus.shown} errorMessage={errorMessage} testID={testID} className="items-start" inputType="textArea">
+    <InputWrapper state={focus.shown} errorMessage={errorMessage} testID={testID} className="items-start" inputType="textArea" {...aria.wrapper}>
       <View className="flex-1" style={{ minHeight: height }}>
         <PlatformTextInput
           testID={testID ? `${testID}-input` : undefined}
@@ -57,11 +63,16 @@ export function TextAreaInput({
           editable={!disabled}
           autoFocus={autoFocus}
           style={[{ minHeight: height, padding: 0, ...NO_FOCUS_OUTLINE }, textDirectionStyle('auto', isLayoutRtl())]}
+          accessibilityLabel={accessibilityLabel}
+          aria-label={accessibilityLabel}
+          accessibilityLabelledBy={accessibilityLabelledBy}
+          aria-labelledby={accessibilityLabelledBy}
+          {...aria.field}
         />
       </View>
-      {showCharacterCount && maxLength !== undefined && maxLength > 0 ? (
+      {counted ? (
         <View className="absolute bottom-spacing-2xs right-spacing-2xs">
-          <Text variant="body-small" className="text-text-secondary">
+          <Text nativeID={aria.counterId} variant="body-small" className="text-text-secondary">
             {`${value.length}/${maxLength}`}
           </Text>
         </View>

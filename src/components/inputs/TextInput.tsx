@@ -13,6 +13,7 @@ import { getNativeTextInputAccessibilityProps, resolveLabelledBy } from './input
 import { getTextColor, SINGLE_LINE_FIELD_STYLE, textDirectionStyle } from './inputStyles';
 import type { TextInputProps } from './inputTypes';
 import { InputWrapper } from './InputWrapper';
+import { useFieldAria } from './useFieldAria';
 
 // The field's touch area reaches past its bounds, so a tap anywhere on the frame lands in it.
 const HIT_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
@@ -70,9 +71,11 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     accessibilityRole,
     disabled,
   });
+  const counted = showCharacterCount && maxLength !== undefined && maxLength > 0;
+  const aria = useFieldAria({ state, disabled, errorMessage, hint: a11y.accessibilityHint, counted });
 
   return (
-    <InputWrapper state={shown} errorMessage={errorMessage} testID={testID} inputType={inputType}>
+    <InputWrapper state={shown} errorMessage={errorMessage} testID={testID} inputType={inputType} {...aria.wrapper}>
       <View className="min-h-0 flex-1 self-stretch" accessibilityRole="none" role="none">
         {label && hasText ? (
           <Text variant="body-xs" className="text-text-secondary">
@@ -120,14 +123,16 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
             accessibilityValue={{ text: value }}
             style={[SINGLE_LINE_FIELD_STYLE, textDirectionStyle(textDirection, isLayoutRtl())]}
             {...a11y}
-            aria-label={a11y.accessibilityLabel}
+            aria-label={a11y.accessibilityLabel ?? (a11y.accessibilityLabelledBy === undefined ? label : undefined)}
             aria-labelledby={Array.isArray(a11y.accessibilityLabelledBy) ? a11y.accessibilityLabelledBy.join(' ') : a11y.accessibilityLabelledBy}
             aria-disabled={disabled || undefined}
+            {...aria.field}
           />
+          {aria.hint}
         </View>
       </View>
-      {showCharacterCount && maxLength !== undefined && maxLength > 0 ? (
-        <Text variant="body-small" className="text-text-secondary">
+      {counted ? (
+        <Text nativeID={aria.counterId} variant="body-small" className="text-text-secondary">
           {`${value.length}/${maxLength}`}
         </Text>
       ) : null}

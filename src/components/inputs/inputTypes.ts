@@ -13,6 +13,10 @@ export interface InputWrapperProps {
   children?: ReactNode;
   state?: InputState;
   errorMessage?: string;
+  /** Element id of the error line, which the field names as its description. */
+  errorId?: string;
+  /** The field is in error while the frame shows it focused: the line stays, hidden, as the field's description. */
+  errorDescribed?: boolean;
   testID?: string;
   /** Extra frame classes, merged after the state's classes. */
   className?: string;
@@ -72,6 +76,8 @@ export interface SearchInputProps {
   errorMessage?: string;
   testID?: string;
   autoFocus?: boolean;
+  /** Spoken name of the field; the placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 export interface TextAreaInputProps {
@@ -90,5 +96,11 @@ export interface TextAreaInputProps {
   errorMessage?: string;
   testID?: string;
   autoFocus?: boolean;
+  /** Spoken name of the field, when no visible label names it. */
+  accessibilityLabel?: string;
+  /** Native id of the visible label that names the field. */
+  accessibilityLabelledBy?: string;
+  /** Native id of a visible text that describes the field. */
+  accessibilityDescribedBy?: string;
 }
 

@@ -7,6 +7,9 @@ import { motionKit } from '../kit/useMotionKit';
 
 const BUTTON_SIZE = 48;
 const GAP_ABOVE_KEYBOARD = 10;
+// A browser tells of no on-screen keyboard, so there the button always waits below the window's
+// edge: it is then neither a Tab stop nor read.
+const OFF_SCREEN_ON_WEB = Platform.OS === 'web' ? ({ tabIndex: -1, 'aria-hidden': true } as const) : {};
 const BUTTON_STYLE = { position: 'absolute', bottom: 0, right: 12, width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 100 } as const;
 
 export interface KeyboardToolbarOffset {
@@ -66,6 +69,7 @@ export function AppKeyboardToolbar({ enabled, offset, footerInset = 0, onDoneCal
           aria-label={label}
           accessibilityHint={t('common:accessibility.dismissKeyboardHint')}
           onPress={onPress}
+          {...OFF_SCREEN_ON_WEB}
           style={{ width: '100%', height: '100%' }}
         >
           <View className="h-full w-full items-center justify-center rounded-full bg-white">

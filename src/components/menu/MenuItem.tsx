@@ -5,6 +5,7 @@ import { Pressable, View, type AccessibilityState } from 'react-native';
 import { isLayoutRtl } from '@/platform/appRestart';
 import { mergeClasses } from '@/theme';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { spaceToggleProps } from '../a11y/spaceToggle';
 import { AlertIndicator } from '../icon/AlertIndicator';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
@@ -113,6 +114,7 @@ export function MenuItem({
   const hint =
     accessibilityHint ??
     (isToggle ? t('common:menuItem.toggleA11yHint', { label }) : t('common:menuItem.selectA11yHint', { label }));
+  const description = useDescription(hint);
   const a11yState: AccessibilityState = { ...accessibilityState, disabled, ...(isToggle ? { checked: shownToggle } : {}) };
 
   const hasSwitchSize = toggleSwitchWidth !== undefined && toggleSwitchHeight !== undefined && toggleSwitchThumbSize !== undefined;
@@ -121,6 +123,8 @@ export function MenuItem({
   const endAreaCentred = showTag && !isAnnouncement;
 
   return (
+    <>
+    {description.node}
     <Pressable
       testID={testID}
       onPress={disabled ? undefined : press}
@@ -137,6 +141,7 @@ export function MenuItem({
       accessibilityLabel={spokenLabel}
       accessibilityHint={hint === '' ? undefined : hint}
       {...ariaStateProps(a11yState)}
+      {...describedBy(description.id)}
     >
       <View className="flex-1 flex-row gap-spacing-sm" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {showStartIcon ? <IconWithScaledSize name={startIcon} size={24} iconColor="color-icon-default" /> : null}
@@ -174,6 +179,7 @@ export function MenuItem({
               onValueChange={changeToggle}
               variant="toggle"
               testID={toggleSwitchTestID}
+              insideControl
               {...(hasSwitchSize ? { width: toggleSwitchWidth, height: toggleSwitchHeight, thumbSize: toggleSwitchThumbSize } : {})}
             />
           ) : showEndIcon ? (
@@ -187,6 +193,7 @@ export function MenuItem({
         </View>
       ) : null}
     </Pressable>
+    </>
   );
 }
 

@@ -6,8 +6,10 @@ import type { ActionSheetRef, SheetProps } from 'react-native-actions-sheet';
 import type { CountryCodeEntry } from '@/i18n';
 import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
+import { useWebElementId } from '../a11y/description';
 import { TextInput } from '../inputs/TextInput';
 import { motionKit } from '../kit/useMotionKit';
+import { nameSheetDialogByRef, SHEET_TAB_CYCLE } from '../sheets/focus';
 import { SHEET_IDS } from '../sheets/sheetTypes';
 import { Text } from '../text/Text';
 import { countriesToShow, getCountryNameKey, shownCountryName } from './countryNames';
@@ -15,6 +17,8 @@ import type { CountryPickerPayload } from './countryPickerTypes';
 import { useCountryCodes } from './useCountryCodes';
 
 const EmptyHeader = <View />;
+// The list is dismissed by a drag, a pick or Escape: the invisible backdrop is no Tab stop.
+const BACKDROP = { tabIndex: -1, accessible: false } as const;
 const SNAP_POINTS = [85];
 // The host adds a full-height point after ours; resting at ours leaves the list's end below the
 // screen edge, so the spacer grows by this much there.
@@ -34,6 +38,8 @@ const CountryRow = memo(function CountryRow({ entry, name, selected, onChoose }:
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onChoose(entry)}
       className="w-full flex-row items-center gap-spacing-sm rounded-radius-100 py-spacing-xs"
     >
@@ -57,6 +63,8 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
   const theme = useThemeColors();
   const mode = useThemeMode();
   const sheetRef = useRef<ActionSheetRef>(null);
+  const titleRef = useRef<View>(null);
+  const titleId = useWebElementId();
   const [search, setSearch] = useState('');
   const countries = useCountryCodes('[CountryPickerSheet]');
   const [headingHeight, setHeadingHeight] = useState(0);
@@ -97,15 +105,19 @@ export function CountryPickerSheet({ payload }: SheetProps<'countryPickerSheet'>
       initialSnapIndex={0}
       onSnapIndexChange={setSnapIndex}
       overlayColor="transparent"
+      backdropProps={BACKDROP}
+      onOpen={() => nameSheetDialogByRef(titleRef)}
       onClose={() => setSearch('')}
     >
       {/* On web the sheet is drawn outside the app's view tree, away from its colour variables. */}
       <ThemeProvider mode={mode}>
-        <View className="flex-1 bg-surface-default p-spacing-base">
+        <View className="flex-1 bg-surface-default p-spacing-base" {...SHEET_TAB_CYCLE}>
           <View onLayout={onHeadingLayout}>
-            <Text variant="body-base-bold" className="text-text-default">
-              {t('report:contactInformation.phoneLabel')}
-            </Text>
+            <View ref={titleRef} nativeID={titleId}>
+              <Text variant="body-base-bold" className="text-text-default">
+                {t('report:contactInformation.phoneLabel')}
+              </Text>
+            </View>
             <View className="mt-spacing-xs">
               <TextInput
                 testID="search-input"

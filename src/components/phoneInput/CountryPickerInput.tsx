@@ -6,6 +6,7 @@ import { sheetManager } from '@/platform/sheets';
 import type { CountryCodeEntry } from '@/i18n';
 import { mergeClasses, textInputRowMinHeightPx } from '@/theme';
 
+import { describedBy, useDescription, useWebElementId } from '../a11y/description';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { InputState } from '../inputs/inputTypes';
 import { useCountryCodes } from '../phone/useCountryCodes';
@@ -39,6 +40,12 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
 
   const entry = countries.find((candidate) => candidate.code === chosen);
   const label = t('common:countryPicker.selectorA11y');
+  const hint = useDescription(t('common:countryPicker.selectorHint'));
+  // The chosen flag and dial code are read after the name: as the value on the phones, as the
+  // first description in a browser.
+  const flagId = useWebElementId();
+  const dialCodeId = useWebElementId();
+  const chosenText = entry ? `${entry.flag} ${entry.dial_code}` : undefined;
 
   // Disabled means nothing opens: the field beside it takes no input either.
   const disabled = state === 'disabled';
@@ -66,12 +73,17 @@ export function CountryPickerInput({ country, onCountrySelect, state = 'default'
       aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : open}
+      accessibilityValue={chosenText ? { text: chosenText } : undefined}
+      {...describedBy(entry && flagId, entry && dialCodeId, hint.id)}
     >
+      {hint.node}
       <View className={mergeClasses(ROW, STATE_CLASSES[state])} style={{ minHeight: textInputRowMinHeightPx(fontScale) }}>
         {entry ? (
           <>
-            <Text className="shrink-0">{entry.flag}</Text>
-            <Text variant="body-base" className="shrink-0 text-text-default">
+            <Text nativeID={flagId} className="shrink-0">
+              {entry.flag}
+            </Text>
+            <Text nativeID={dialCodeId} variant="body-base" className="shrink-0 text-text-default">
               {entry.dial_code}
             </Text>
           </>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { mergeClasses } from '@/theme';
 
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
+import { describedBy, useDescription } from '../a11y/description';
 import { Text } from '../text/Text';
 import { CmsPortableText } from './CmsPortableText';
 
@@ -34,19 +35,23 @@ export function ExpandingText({
   const label = t(open ? 'common:accessibility.collapseSectionLabel' : 'common:accessibility.expandSectionLabel', { title });
   const hint = t(open ? 'common:accessibility.collapseSectionHint' : 'common:accessibility.expandSectionHint', { title });
 
+  const description = useDescription(hint);
   return (
     <View testID={testID} className="overflow-hidden rounded-tile border border-stroke-default">
       <Pressable
         testID={testID ? `${testID}-toggle` : undefined}
-        className="flex-row items-center justify-between bg-surface-tiles-active px-spacing-base py-spacing-sm"
+        className="flex-row items-center justify-between gap-spacing-xs bg-surface-tiles-active px-spacing-base py-spacing-sm"
         accessibilityRole="button"
         role="button"
         accessibilityLabel={label}
         aria-label={label}
         accessibilityHint={hint}
+        aria-expanded={open}
+        {...describedBy(description.id)}
         onPress={() => setOpen((current) => !current)}
       >
-        <Text variant="body-base-bold" className={mergeClasses('flex-1 pr-spacing-xs', titleTextClassName)}>
+        {description.node}
+        <Text variant="body-base-bold" className={mergeClasses('flex-1', titleTextClassName)}>
           {title}
         </Text>
         <IconWithScaledSize name={open ? 'minus' : 'plus'} size={24} iconColor={iconColorClassName} />

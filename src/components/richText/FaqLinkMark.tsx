@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { Text } from '../text/Text';
 import { openCmsLink } from './openCmsLink';
 
@@ -14,6 +15,7 @@ export interface FaqLinkMarkProps {
 export function FaqLinkMark({ children, value }: FaqLinkMarkProps) {
   const { t } = useTranslation('common');
   const href = typeof value?.href === 'string' ? value.href : '';
+  const description = useDescription(href === '' ? undefined : t('common:accessibility.cmsRichTextLinkHint'));
   if (href === '') {
     return (
       <Text variant="body-base" className="text-text-default">
@@ -30,10 +32,12 @@ export function FaqLinkMark({ children, value }: FaqLinkMarkProps) {
       aria-label={label}
       accessibilityHint={t('common:accessibility.cmsRichTextLinkHint')}
       onPress={() => openCmsLink(href)}
+      {...describedBy(description.id)}
     >
       <Text variant="body-base" className="text-text-link underline">
         {children}
       </Text>
+      {description.node}
     </Text>
   );
 }

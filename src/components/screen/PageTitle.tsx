@@ -5,6 +5,7 @@ import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } 
 import { isLayoutRtl } from '@/platform/appRestart';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { IconName } from '../icon/iconNames';
+import { layoutStartAlign } from '../text/layoutAlign';
 import { Text } from '../text/Text';
 
 // Read once: a change of direction takes effect with the restart the language change performs.
@@ -47,7 +48,7 @@ export function PageTitle({
           </View>
         ) : null}
         <View ref={titleRef} className="w-full" accessible accessibilityRole="header">
-          <Text variant="heading-rider-tools-page-title" className="text-text-default" accessible={false}>
+          <Text variant="heading-rider-tools-page-title" className="text-text-default" accessible={false} style={layoutStartAlign()}>
             {title}
           </Text>
         </View>
@@ -78,6 +79,7 @@ export function PageTitle({
           variant="heading-rider-tools-page-title"
           className="text-text-default"
           accessible={false}
+          style={layoutStartAlign()}
           withLineHeight={!singleLine}
           onTextLayout={onTextLayout}
         >

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, View } from 'react-native';
 
+import { useWebElementId } from '../a11y/description';
 import { Button } from '../button/Button';
 import { Status } from '../icon/Status';
+import { layoutStartAlign } from '../text/layoutAlign';
 import { Text } from '../text/Text';
+import { SHEET_TAB_CYCLE } from './focus';
 import { ProgressIndicator } from './ProgressIndicator';
 import type { SheetContentProps, SheetSlide } from './sheetTypes';
 
@@ -62,6 +65,7 @@ export function SheetContent({
 }: SheetContentProps) {
   const { t } = useTranslation();
   const [rawIndex, setIndex] = useState(0);
+  const titleId = useWebElementId();
   const carousel = type === 'multiple';
   const index = clampSlideIndex(rawIndex, slides.length);
   const slide: SheetSlide = carousel && slides.length > 0 ? slides[index] : {};
@@ -81,11 +85,12 @@ export function SheetContent({
   const hasText = showSubheader === true && text !== null && text !== '';
 
   return (
-    <View testID={testID} className={`rounded-t-panel ${background} gap-spacing-base p-spacing-base`} style={containerStyle} accessibilityViewIsModal>
+    <View testID={testID} className={`rounded-t-panel ${background} gap-spacing-base p-spacing-base`} style={containerStyle} accessibilityViewIsModal {...SHEET_TAB_CYCLE}>
       {isCritical ? (
         <View
           ref={headerRef}
           {...HEADER_FOCUS}
+          nativeID={titleId}
           testID={suffixed(testID, '-alert-banner')}
           className="w-full flex-row items-center gap-spacing-sm rounded-t-panel bg-surface-alert-crit p-spacing-base"
           accessible
@@ -96,13 +101,13 @@ export function SheetContent({
           <View className="h-[40px] w-[40px]">
             <Status type="alert-invert" size={40} />
           </View>
-          <Text variant="heading-rider-tools-page-title" fontScaling="display" className="flex-1 text-text-default" accessible={false}>
+          <Text variant="heading-rider-tools-page-title" fontScaling="display" className="flex-1 text-text-default" accessible={false} style={layoutStartAlign()}>
             {title}
           </Text>
         </View>
       ) : (
-        <View ref={headerRef} {...HEADER_FOCUS} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
-          <Text variant="heading-rider-tools-page-title" fontScaling="display" className={textColour} accessible={false}>
+        <View ref={headerRef} {...HEADER_FOCUS} nativeID={titleId} testID={suffixed(testID, '-header')} accessible accessibilityRole="header">
+          <Text variant="heading-rider-tools-page-title" fontScaling="display" className={textColour} accessible={false} style={layoutStartAlign()}>
             {title}
           </Text>
         </View>

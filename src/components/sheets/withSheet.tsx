@@ -6,7 +6,7 @@ import ActionSheet, { type ActionSheetRef, type SheetProps } from 'react-native-
 
 import { ThemeProvider, useThemeColors, useThemeMode } from '@/theme';
 
-import { setAccessibilityFocusOnRef } from './focus';
+import { nameSheetDialogByRef, setAccessibilityFocusOnRef } from './focus';
 import { SheetContent } from './SheetContent';
 import type { GenericSheetId, SheetPayload } from './sheetTypes';
 
@@ -32,7 +32,10 @@ export function withSheet(sheetId: GenericSheetId) {
     const onOpen = () => {
       hideNavigationBar();
       onPresent?.();
-      setTimeout(() => setAccessibilityFocusOnRef(headerRef), 0);
+      setTimeout(() => {
+        nameSheetDialogByRef(headerRef);
+        setAccessibilityFocusOnRef(headerRef);
+      }, 0);
     };
 
     return (
@@ -53,12 +56,14 @@ export function withSheet(sheetId: GenericSheetId) {
         backdropProps={
           backdropCloses
             ? {
+                // Pointer and phone screen readers dismiss by it; keyboards have Escape, so it is no Tab stop.
+                tabIndex: -1,
                 accessible: true,
                 accessibilityRole: 'button',
                 accessibilityLabel: t('common:accessibility.sheetBackdropLabel'),
                 accessibilityHint: t('common:accessibility.sheetBackdropHint'),
               }
-            : { accessible: false, importantForAccessibility: 'no-hide-descendants' }
+            : { accessible: false, tabIndex: -1, importantForAccessibility: 'no-hide-descendants' }
         }
         onOpen={onOpen}
         onClose={() => onDismiss?.()}

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { describedBy, useDescription } from '../a11y/description';
+
 import { Step } from './Step';
 import { stepA11y, stepTypeAndProgress } from './stepRules';
 
@@ -31,7 +33,10 @@ export function StepIndicator({
 }: StepIndicatorProps) {
   const label = stepA11y.indicatorLabel(currentStep, totalSteps);
   const count = Math.max(0, Math.floor(totalSteps));
+  const hint = useDescription(stepA11y.indicatorHint);
   return (
+    <>
+    {hint.node}
     <View
       testID={testID}
       accessible
@@ -40,6 +45,12 @@ export function StepIndicator({
       accessibilityLabel={label}
       aria-label={label}
       accessibilityHint={stepA11y.indicatorHint}
+      accessibilityValue={{ min: 1, max: count, now: currentStep }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStep}
+      aria-valuetext={label}
+      {...describedBy(hint.id)}
       className={showDescriptions ? 'flex-row items-start' : 'flex-row items-center'}
     >
       {Array.from({ length: count }, (_, index) => {
@@ -61,6 +72,7 @@ export function StepIndicator({
         );
       })}
     </View>
+    </>
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { isLayoutRtl } from '@/platform/appRestart';
 import { roundHalfUp } from '@/theme';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { spaceToggleProps } from '../a11y/spaceToggle';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { Text } from '../text/Text';
@@ -25,9 +26,14 @@ export interface SwitchProps {
   thumbSize?: number;
   springConfig?: SwitchSpring;
   testID?: string;
+  /** Drawn inside a row that is the control itself: then neither read nor a Tab stop of its own. */
+  insideControl?: boolean;
 }
 
 const THUMB_ICON_SIZE = 14;
+// The row around it is the switch a screen reader meets, with the name: this one stays a picture
+// (a script may still focus it).
+const INSIDE_CONTROL = { focusable: false, tabIndex: -1, 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 function playTick(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch((error: unknown) => {
@@ -48,6 +54,7 @@ export function Switch({
   thumbSize = 34,
   springConfig,
   testID,
+  insideControl = false,
 }: SwitchProps) {
   const { fontScale } = useWindowDimensions();
   const geometry = switchGeometry(width, height, thumbSize, fontScale, isLayoutRtl());
@@ -55,6 +62,7 @@ export function Switch({
   // Without a caller's settings the defaults count as new on every render, so the switch always re-syncs.
   const spring = springConfig ?? { damping: 25, stiffness: 150 };
 
+  const hint = useDescription(insideControl ? undefined : accessibilityHint);
   const [shown, setShown] = useState(value);
   const motion = useSwitchMotion({
     on: value,
@@ -99,6 +107,8 @@ export function Switch({
       // ARIA props: the web target maps these, and drops accessibilityState.
       aria-checked={value}
       aria-disabled={disabled}
+      {...describedBy(hint.id)}
+      {...(insideControl ? INSIDE_CONTROL : {})}
     >
       {/* Thumb positions are measured from the left, so this box never mirrors. */}
       <MotionView
@@ -138,11 +148,17 @@ export function Switch({
     </Pressable>
   );
 
-  if (variant !== 'toggle-text' || !label) return control;
+  const described = (
+    <>
+      {control}
+      {hint.node}
+    </>
+  );
+  if (variant !== 'toggle-text' || !label) return hint.node ? described : control;
   const s = Math.min(fontScale, 1.6);
   return (
     <View className="flex-row items-center" style={{ gap: roundHalfUp(12 * s) }}>
-      {control}
+      {described}
       <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Text variant="body-base" className={disabled ? 'text-text-default opacity-50' : 'text-text-default'}>
           {label}

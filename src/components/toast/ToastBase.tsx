@@ -54,7 +54,7 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
 
   return (
     <View
-      className={mergeClasses('flex-row items-start rounded-panel border p-spacing-base', look.frame)}
+      className={mergeClasses('flex-row items-start gap-spacing-base rounded-panel border p-spacing-base', look.frame)}
       style={{ width: width - SIDE_MARGIN_TOTAL }}
       {...(isVisible ? {} : UNANNOUNCED)}
     >
@@ -69,7 +69,7 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
           <Status type="alert-invert" size={20} />
         </View>
       ) : null}
-      <View className={mergeClasses('flex-1 justify-center gap-spacing-2xs', type === 'info' ? '' : 'ml-spacing-base')}>
+      <View className="flex-1 justify-center gap-spacing-2xs">
         {/* The alert is the message alone: an accessible parent would hide the link and the close button on iOS. */}
         {text1 ? (
           <View
@@ -96,7 +96,6 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
         ) : null}
       </View>
       <Pressable
-        className="ml-spacing-base"
         onPress={hide}
         {...tabStop(isVisible)}
         accessibilityRole="button"

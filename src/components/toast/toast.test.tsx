@@ -29,21 +29,22 @@ function reachable(element: { parent: unknown }): boolean {
 
 describe('toasts', () => {
   it.each`
-    type         | frame                                               | glyphs              | status   | messageClass         | offset
-    ${'success'} | ${['bg-surface-success', 'border-stroke-success']}  | ${['check', 'close']} | ${false} | ${'text-text-default'} | ${true}
-    ${'info'}    | ${['bg-surface-tiles-invert', 'border-stroke-default']} | ${['close']}      | ${false} | ${'text-text-invert'}  | ${false}
-    ${'alert'}   | ${['bg-surface-alert-crit', 'border-stroke-error']} | ${['close']}        | ${true}  | ${'text-text-default'} | ${true}
-  `('$type: frame, glyph and message colour', ({ type, frame, glyphs, status, messageClass, offset }) => {
+    type         | frame                                               | glyphs              | status   | messageClass
+    ${'success'} | ${['bg-surface-success', 'border-stroke-success']}  | ${['check', 'close']} | ${false} | ${'text-text-default'}
+    ${'info'}    | ${['bg-surface-tiles-invert', 'border-stroke-default']} | ${['close']}      | ${false} | ${'text-text-invert'}
+    ${'alert'}   | ${['bg-surface-alert-crit', 'border-stroke-error']} | ${['close']}        | ${true}  | ${'text-text-default'}
+  `('$type: frame, glyph and message colour', ({ type, frame, glyphs, status, messageClass }) => {
     showToast(type);
     const message = screen.getByText('Report queued');
     expect(message.props.className).toContain(messageClass);
     expect(message.props.className).toContain('text-size-400 font-Bold');
     const container = closestWithClass(message, frame[0]);
-    expect(String(container?.props.className).split(' ')).toEqual(expect.arrayContaining([...frame, 'rounded-panel', 'border', 'p-spacing-base']));
+    // Icon, message and close button stand apart by the frame's gap, in both directions alike.
+    expect(String(container?.props.className).split(' ')).toEqual(expect.arrayContaining([...frame, 'rounded-panel', 'border', 'p-spacing-base', 'gap-spacing-base']));
     expect(container).toHaveStyle({ width: 368 });
     expect(drawnIconNames(screen.toJSON())).toEqual(glyphs);
     expect(screen.queryByLabelText('Status: alert-invert', { includeHiddenElements: true }) !== null).toBe(status);
-    expect(closestWithClass(message, 'ml-spacing-base') !== null).toBe(offset);
+    expect(closestWithClass(message, 'ml-spacing-base')).toBeNull();
   });
 
   it('an info toast with a link: the link runs its action and leaves the toast open; close hides it', () => {

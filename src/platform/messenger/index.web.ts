@@ -110,6 +110,8 @@ function showNotice(text: string): void {
   notice.setAttribute('role', 'status');
   notice.setAttribute('data-testid', NOTICE_ID);
   notice.textContent = text;
+  // The notice is English on every page: its full stop ends it also in a right-to-left document.
+  notice.dir = 'auto';
   Object.assign(notice.style, {
     position: 'fixed',
     left: '50%',

@@ -54,6 +54,8 @@ describe('messenger stand-in in a browser', () => {
       await presentMessengerConversation('215');
       const notice = document.querySelector('[role="status"]');
       expect(notice?.textContent).toBe('Report received (reference 215). Messages open in the Tavro phone app.');
+      // English on a right-to-left page too: it takes its direction from its own text, full stop last.
+      expect(notice?.getAttribute('dir')).toBe('auto');
       jest.advanceTimersByTime(6000);
       expect(document.querySelector('[role="status"]')).toBeNull();
     } finally {

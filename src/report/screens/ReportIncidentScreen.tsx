@@ -324,6 +324,8 @@ function ReportIncidentForm() {
         accessibilityElementsHidden={overlayOpen}
         importantForAccessibility={overlayOpen ? 'no-hide-descendants' : 'auto'}
         aria-hidden={overlayOpen}
+        // Hidden under the overlay, its controls are no Tab stops either (the browser reads inert).
+        {...(overlayOpen ? { inert: true } : {})}
         pointerEvents={overlayOpen ? 'none' : 'auto'}
       >
         <ScreenContainer

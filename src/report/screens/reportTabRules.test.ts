@@ -29,8 +29,8 @@ describe('submitting tag', () => {
 describe('expired-report notice text', () => {
   const lead = 'We were unable to submit your report from';
   it.each([
-    ['en', '2026-03-05T15:00:00.000Z', `${lead} March 5, 2026.`],
-    ['ar', '2026-03-05T15:00:00.000Z', `${lead} ${new Intl.DateTimeFormat('ar', { dateStyle: 'long' }).format(new Date('2026-03-05T15:00:00.000Z'))}.`],
+    ['en', '2026-03-05T15:00:00.000Z', `${lead} \u2068March 5, 2026\u2069.`],
+    ['ar', '2026-03-05T15:00:00.000Z', `${lead} \u2068${new Intl.DateTimeFormat('ar', { dateStyle: 'long' }).format(new Date('2026-03-05T15:00:00.000Z'))}\u2069.`],
     ['en', 'not a time', `${lead}.`],
     ['en', '', `${lead}.`],
   ])('%s %s', (language, iso, expected) => {

@@ -32,7 +32,12 @@ export function showsSubmittingTag(status: ReportSubmissionStatus, hasPendingBac
   return hasPendingBackgroundSubmission || status === 'submitting';
 }
 
-/** "<lead> <long date>." in the app language and the phone's time zone; the lead and a full stop when the time is unusable. */
+// First-strong isolate and its closing mark: the embedded text keeps its own direction, and
+// neither it nor the text around it is reordered by the other.
+const FSI = '\u2068';
+const PDI = '\u2069';
+
+/** "<lead> <long date>." in the app language (the date isolated: its direction may differ from the lead's) and the phone's time zone; the lead and a full stop when the time is unusable. */
 export function formatQueuedReportExpiredText(lead: string, queuedAtIso: string, language: string): string {
   const time = new Date(queuedAtIso);
   if (queuedAtIso.trim() === '' || Number.isNaN(time.getTime())) return `${lead}.`;
@@ -42,5 +47,5 @@ export function formatQueuedReportExpiredText(lead: string, queuedAtIso: string,
   } catch {
     date = new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(time);
   }
-  return `${lead} ${date}.`;
+  return `${lead} ${FSI}${date}${PDI}.`;
 }

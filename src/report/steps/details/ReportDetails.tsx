@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { sheetManager } from '@/platform/sheets';
 
-import { DataPair, SHEET_IDS, Text, TextAreaInput } from '@/components';
+import { DataPair, SHEET_IDS, Text, TextAreaInput, useWebElementId } from '@/components';
 import { locationSheetContent } from '@/components/locationSheet';
 import { AllMobileGeneralConfigurationDocument } from '@/graphql';
 import { openAppSettings, openLocationSourceSettings } from '@/platform/location';
@@ -47,6 +47,8 @@ export function ReportDetails({
   onKeepLocationOff,
 }: ReportDetailsProps) {
   const { t } = useTranslation();
+  const messageLabelId = useWebElementId();
+  const messageHintId = useWebElementId();
   const { data } = useQuery(AllMobileGeneralConfigurationDocument);
   const maxFileUploadSize = data?.allMobileGeneralConfiguration?.[0]?.maxFileUploadSize ?? undefined;
 
@@ -148,13 +150,15 @@ export function ReportDetails({
         onEditLocation={onEditLocation}
       />
       <View className="gap-spacing-2xs">
-        <Text variant="body-base-bold" className="text-text-default">
+        <Text nativeID={messageLabelId} variant="body-base-bold" className="text-text-default">
           {t('report:reportDetails.messageLabel')}
         </Text>
-        <Text variant="body-small" className="text-text-secondary">
+        <Text nativeID={messageHintId} variant="body-small" className="text-text-secondary">
           {t('report:reportDetails.messageHint')}
         </Text>
         <TextAreaInput
+          accessibilityLabelledBy={messageLabelId}
+          accessibilityDescribedBy={messageHintId}
           value={messageCopy}
           onChangeText={setMessageCopy}
           placeholder={t('report:reportDetails.messagePlaceholder')}

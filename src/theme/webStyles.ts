@@ -1,0 +1,2 @@
+/** The phones need no document rules. */
+export function installWebStyles(): void {}
