@@ -63,7 +63,7 @@ test.describe('with the location granted', () => {
     await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible({ timeout: 20_000 });
     await expect(frame.getByTestId('webview-cookie')).toHaveText('true');
     await expect(frame.getByTestId('language-cookie')).toHaveText('ImVuIg%3D%3D');
-    expect(JSON.parse(await frame.getByTestId('cookie-consent').innerText())).toEqual({
+    expect(JSON.parse(await frame.getByTestId('cookie-consent').textContent() ?? '')).toEqual({
       necessary: true,
       functional: true,
       performance: true,
@@ -144,7 +144,7 @@ test.describe('links and frames', () => {
     await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
 
     // Keyboard: the new-window link, then the PDF link.
-    await frame.getByRole('link', { name: 'Schedules (new window)' }).focus();
+    await frame.getByRole('link', { name: 'Timetables' }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => opened).toContain(`${AGENCY_ORIGIN}/trip-planner#schedules`);
     await frame.getByRole('link', { name: 'Download itinerary (PDF)' }).focus();
@@ -159,7 +159,7 @@ test.describe('links and frames', () => {
     const before = opened.length;
     await frame.getByRole('link', { name: 'Show travel tips' }).click();
     await expect(frame.getByText('Tip: board at the front door and tap your card.')).toBeVisible();
-    await frame.getByRole('link', { name: 'Itinerary (this page)' }).click();
+    await frame.getByRole('link', { name: 'Trip details' }).click();
     await expect(frame.getByRole('heading', { name: 'Itinerary', exact: true })).toBeInViewport();
     await page.waitForTimeout(500);
     expect(opened).toHaveLength(before);
@@ -167,7 +167,11 @@ test.describe('links and frames', () => {
 
     // A link within the site loads in the frame.
     await frame.getByRole('link', { name: 'Station guide' }).click();
-    await expect(frame.getByRole('heading', { name: 'station guide' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Station guide' })).toBeVisible();
+    await snap(page, 'explore-03-linked-page');
+    // Its way back is a link within the site too.
+    await frame.getByRole('link', { name: '← Trip planner' }).click();
+    await expect(frame.getByRole('heading', { name: 'Plan your trip' })).toBeVisible();
     expect(opened).toHaveLength(before);
     expect(errors).toEqual([]);
   });
@@ -176,7 +180,7 @@ test.describe('links and frames', () => {
     const opened = await collectOutside(context);
     const errors = await openExplore(page);
     const partner = planner(page).frameLocator('#partner');
-    await expect(partner.locator('#status')).toHaveText(/Partner map \(\d+ attempts\)/, { timeout: 20_000 });
+    await expect(partner.locator('#status')).toHaveAttribute('data-attempts', /^[1-9]\d*$/, { timeout: 20_000 });
     expect((await agency.log()).pageRequests.map((entry) => entry.path)).toContain('/partner-frame');
     await page.waitForTimeout(1500);
     expect(opened).toEqual([]);
@@ -479,7 +483,7 @@ test.describe('in Arabic', () => {
     const frame = planner(page);
     await expect(frame.getByRole('heading', { name: 'خطط لرحلتك' })).toBeVisible({ timeout: 20_000 });
     await expect(frame.getByTestId('language-cookie')).toHaveText('ImFyIg%3D%3D');
-    expect(JSON.parse(await frame.getByTestId('cookie-consent').innerText()).performance).toBe(false);
+    expect(JSON.parse(await frame.getByTestId('cookie-consent').textContent() ?? '').performance).toBe(false);
     expect(await frame.locator('html').getAttribute('dir')).toBe('rtl');
     await expect(frame.getByTestId('position')).toHaveText('41.8781, -87.6298', { timeout: 10_000 });
     await snap(page, 'explore-07-arabic');

@@ -112,9 +112,9 @@ test('an unknown path shows the app’s own not-found screen', async ({ page }) 
   await expect(page).toHaveURL(/\/explore$/);
 });
 
-for (const [language, rtl] of [
-  ['en', false],
-  ['ar', true],
+for (const [language, rtl, texts] of [
+  ['en', false, { offline: 'You appear to be offline', dismiss: 'Dismiss network status' }],
+  ['ar', true, { offline: 'يبدو أنك غير متصل بالإنترنت', dismiss: 'إغلاق حالة الاتصال' }],
 ] as const) {
   test(`the offline banner and the online toast stand above the screen (${rtl ? 'right to left' : 'left to right'})`, async ({
     page,
@@ -128,14 +128,13 @@ for (const [language, rtl] of [
     await expect(page.locator('html')).toHaveAttribute('lang', language);
 
     await context.setOffline(true);
-    // The endpoint has no Arabic texts for these: both directions show the built-in English.
-    const offlineText = page.getByText('You appear to be offline');
+    const offlineText = page.getByText(texts.offline);
     await expect(offlineText).toBeVisible();
     expect(await hitsAtCentre(offlineText, true)).toBe(true);
     await snap(page, `frame-04-offline-${language}`);
 
     await context.setOffline(false);
-    const close = page.getByRole('button', { name: 'Dismiss network status' });
+    const close = page.getByRole('button', { name: texts.dismiss });
     await expect(close).toBeVisible();
     expect(await hitsAtCentre(close, false)).toBe(true);
     await snap(page, `frame-05-online-${language}`);

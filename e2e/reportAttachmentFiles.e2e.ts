@@ -7,6 +7,7 @@ import {
   attachFiles,
   continueButton,
   fileShortReport,
+  keptCopies,
   onboard,
   openReportTab,
   PHOTO,
@@ -20,27 +21,7 @@ import {
 // Picked files are kept in IndexedDB until their report no longer needs them; files a ticket
 // cannot show are refused at the pick.
 
-/** How many picked files the browser keeps. */
-async function keptFiles(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('tavro-report-attachments', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const counting = opening.result.transaction('files', 'readonly').objectStore('files').count();
-          counting.onsuccess = () => {
-            opening.result.close();
-            resolve(counting.result);
-          };
-          counting.onerror = () => reject(counting.error);
-        };
-      }),
-  );
-}
-
-const expectKept = (page: Page, count: number) => expect.poll(() => keptFiles(page), { timeout: 10_000 }).toBe(count);
+const expectKept = (page: Page, count: number) => expect.poll(() => keptCopies(page), { timeout: 10_000 }).toBe(count);
 
 const DOOR: PickedFile = { name: 'door.png', mimeType: 'image/png', buffer: PNG };
 
@@ -62,6 +43,10 @@ test.beforeEach(async () => {
   await agency.reset();
   await agency.systemWideAlerts([]);
 });
+
+// The texts in the endpoint's Arabic.
+const GO_BACK = { en: 'Go back', ar: 'العودة' } as const;
+const REFUSED = { en: /^Some files could not be attached\./, ar: /^تعذّر إرفاق بعض الملفات\./ } as const;
 
 for (const language of ['en', 'ar'] as const) {
   test.describe(`kept picks (${language})`, () => {
@@ -103,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('select-report-type')).toBeVisible({ timeout: 30_000 });
       await waitForSplashGone(page);
       await expectKept(page, 0);
-      await page.getByLabel('Go back').first().click();
+      await page.getByLabel(GO_BACK[language]).first().click();
       await expect(page.getByTestId('report-screen')).toBeVisible();
 
       await fileShortReport(page, 'A broken door on the platform');
@@ -131,7 +116,7 @@ for (const language of ['en', 'ar'] as const) {
       ]);
       await expect(page.getByTestId('attachment-picker-attachment-0')).toBeVisible();
       await expect(page.getByTestId('attachment-picker-attachment-1')).toHaveCount(0);
-      const message = page.getByText(/^Some files could not be attached\./);
+      const message = page.getByText(REFUSED[language]);
       await expect(message).toBeVisible();
       await settle(page);
       await snap(page, `refused-files-${language}`);

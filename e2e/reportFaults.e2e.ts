@@ -7,7 +7,7 @@ import type { AgencyLog } from '../tools/agency';
 import { agency } from './agency';
 import { snap } from './app';
 import { expect, test } from './fixture';
-import { continueButton, fileShortReport, onboard, openReportTab, PHOTO, recordVideo, type PickedFile } from './reportSteps';
+import { continueButton, fileShortReport, keptCopies, onboard, openReportTab, PHOTO, recordVideo, type PickedFile } from './reportSteps';
 
 // Faults at every request of the report road, as a rider meets them: each fault is set at the
 // local agency endpoint, the report is sent, and what the rider sees and what the endpoint holds
@@ -46,6 +46,8 @@ interface Row {
   hits: number;
   seen: string;
   held: string;
+  /** Copies of the picked file the browser keeps: one while the report waits, none once it is a ticket. */
+  copies: string;
   recovered: string;
 }
 
@@ -214,9 +216,11 @@ test.beforeEach(async () => {
 
 test.afterAll(() => {
   const lines = [
-    '| fault | where it hits | requests that met it (by the time the rider saw the outcome) | what the rider sees | endpoint holds afterwards | after the endpoint is healthy again |',
-    '|---|---|---|---|---|---|',
-    ...PLAN.flatMap(([target]) => savedRows(target)).map((row) => `| ${row.fault} | ${row.where} | ${row.hits} | ${row.seen} | ${row.held} | ${row.recovered} |`),
+    '| fault | where it hits | requests that met it (by the time the rider saw the outcome) | what the rider sees | endpoint holds afterwards | copies kept on the device | after the endpoint is healthy again |',
+    '|---|---|---|---|---|---|---|',
+    ...PLAN.flatMap(([target]) => savedRows(target)).map(
+      (row) => `| ${row.fault} | ${row.where} | ${row.hits} | ${row.seen} | ${row.held} | ${row.copies} | ${row.recovered} |`,
+    ),
   ];
   mkdirSync(dirname(TABLE_PATH), { recursive: true });
   writeFileSync(TABLE_PATH, `${lines.join('\n')}\n`);
@@ -292,6 +296,9 @@ test.describe('faults at every request of the report road', () => {
         }
         const after = await agency.log();
         const held = endpointHolds(after, before);
+        // The waiting report keeps its file; a ticket leaves no copy behind.
+        await expect.poll(() => keptCopies(page), { timeout: 5_000 }).toBe(fault.expected === 'sent' ? 0 : 1);
+        let copies = String(fault.expected === 'sent' ? 0 : 1);
         const hits = hitsOf(after, target) - hitsOf(before, target);
 
         if (fault.expected === 'sent') {
@@ -307,10 +314,12 @@ test.describe('faults at every request of the report road', () => {
           const healed = await agency.log();
           await expectTicketOf(healed, before, message, target);
           recovered = `${healed.tickets.length - before.tickets.length} ticket, with its ${kindOf(target)}`;
+          await expect.poll(() => keptCopies(page), { timeout: 5_000 }).toBe(0);
+          copies += ', 0 once sent';
         }
         if (fault.expected === 'failed') recovered = '(the rider sends again: next row)';
         onFailedForm = fault.expected === 'failed';
-        rows.push({ fault: fault.fault, where: target.where, hits, seen, held, recovered });
+        rows.push({ fault: fault.fault, where: target.where, hits, seen, held, copies, recovered });
         saveRows(target, rows);
         await agency.clearFaults();
       }
@@ -320,6 +329,7 @@ test.describe('faults at every request of the report road', () => {
         await continueButton(page).click();
         await expect.poll(async () => (await agency.log()).tickets.length - before.tickets.length, { timeout: 30_000 }).toBe(1);
         await expectTicketOf(await agency.log(), before, message, target);
+        await expect.poll(() => keptCopies(page), { timeout: 5_000 }).toBe(0);
       }
     });
   }

@@ -282,3 +282,28 @@ export async function attachFiles(page: Page, files: PickedFile[], onSheet?: () 
   // Tiles are numbered from 0.
   await page.getByTestId(`attachment-picker-attachment-${files.length - 1}`).waitFor();
 }
+
+/** The report's kept copies of picked files in the browser's storage. */
+export async function keptCopies(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('tavro-report-attachments');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const counting = db.transaction('files', 'readonly').objectStore('files').count();
+          counting.onsuccess = () => {
+            db.close();
+            resolve(counting.result);
+          };
+          counting.onerror = () => reject(counting.error);
+        };
+      }),
+  );
+}

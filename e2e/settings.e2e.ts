@@ -139,7 +139,7 @@ test.describe('English', () => {
     await snap(page, 'more-04-analytics-on');
     // The trip-planner page's consent record follows the answer.
     const consentRecord = async () =>
-      JSON.parse(await plannerFrame(page).getByTestId('cookie-consent').innerText({ timeout: 20_000 })) as {
+      JSON.parse((await plannerFrame(page).getByTestId('cookie-consent').textContent({ timeout: 20_000 })) ?? '') as {
         performance: boolean;
       };
     await page.getByTestId('explore-tab').click();

@@ -55,7 +55,7 @@ describe('built-in English resources', () => {
     ['more', 28],
     ['navigation', 4],
     ['onboarding', 5],
-    ['report', 219],
+    ['report', 220], // with the file-type error of the picker
     ['secret', 26],
   ])('namespace %s holds %i non-empty texts', (namespace, count) => {
     const texts = leaves((resources as unknown as Record<string, Tree>)[namespace]);
@@ -63,9 +63,9 @@ describe('built-in English resources', () => {
     expect(texts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('holds 413 texts in all', () => {
+  it('holds 414 texts in all', () => {
     const total = namespaces.reduce((sum, ns) => sum + leaves((resources as unknown as Record<string, Tree>)[ns]).length, 0);
-    expect(total).toBe(413);
+    expect(total).toBe(414);
   });
 
   it.each([

@@ -17,12 +17,21 @@ const PLANNER_TEXTS = {
     noPosition: 'No position yet',
     from: 'From',
     to: 'To',
-    itinerary: 'Itinerary (this page)',
-    schedules: 'Schedules (new window)',
+    results: 'Suggested trips',
+    leaveNow: 'Leaving now',
+    trip1: 'Red Line to Union Square, then Green Line',
+    trip2: 'Bus 12 to Civic Center, then Gold Line',
+    trip3: 'Streetcar S1 along the Riverfront',
+    minutes: 'min',
+    transfers1: '1 transfer',
+    transfers0: 'No transfers',
+    itinerary: 'Trip details',
+    schedules: 'Timetables',
     pdfLink: 'Download itinerary (PDF)',
     pdfButton: 'Save this trip as PDF',
     fares: 'Fares (agency site)',
     stations: 'Station guide',
+    help: 'Help on the way',
     call: 'Call transit police',
     mail: 'E-mail customer care',
     text: 'Text transit police',
@@ -30,8 +39,10 @@ const PLANNER_TEXTS = {
     tips: 'Show travel tips',
     tipsText: 'Tip: board at the front door and tap your card.',
     partner: 'Partner map',
+    mapLabel: 'Map of the trip from O’Neil Plaza to Harbor Point',
     itineraryTitle: 'Itinerary',
-    itineraryText: 'Choose a start and a destination.',
+    itineraryText: 'Walk to O’Neil Plaza, take the Red Line two stops to Union Square, then the Green Line to Harbor Point.',
+    diagnostics: 'Page details for testers',
   },
   es: {
     dir: 'ltr',
@@ -44,12 +55,21 @@ const PLANNER_TEXTS = {
     noPosition: 'Sin posición todavía',
     from: 'Desde',
     to: 'Hasta',
-    itinerary: 'Itinerario (esta página)',
-    schedules: 'Horarios (ventana nueva)',
+    results: 'Viajes sugeridos',
+    leaveNow: 'Salida ahora',
+    trip1: 'Línea Roja hasta Union Square y luego Línea Verde',
+    trip2: 'Autobús 12 hasta Centro Cívico y luego Línea Dorada',
+    trip3: 'Tranvía S1 por la Ribera',
+    minutes: 'min',
+    transfers1: '1 transbordo',
+    transfers0: 'Sin transbordos',
+    itinerary: 'Detalles del viaje',
+    schedules: 'Horarios',
     pdfLink: 'Descargar itinerario (PDF)',
     pdfButton: 'Guardar este viaje en PDF',
     fares: 'Tarifas (sitio de la agencia)',
     stations: 'Guía de estaciones',
+    help: 'Ayuda en el camino',
     call: 'Llamar a la policía de tránsito',
     mail: 'Escribir a atención al cliente',
     text: 'Enviar SMS a la policía de tránsito',
@@ -57,8 +77,10 @@ const PLANNER_TEXTS = {
     tips: 'Ver consejos de viaje',
     tipsText: 'Consejo: sube por la puerta delantera y pasa tu tarjeta.',
     partner: 'Mapa asociado',
+    mapLabel: 'Mapa del viaje de O’Neil Plaza a Harbor Point',
     itineraryTitle: 'Itinerario',
-    itineraryText: 'Elige un origen y un destino.',
+    itineraryText: 'Camina hasta O’Neil Plaza, toma la Línea Roja dos paradas hasta Union Square y luego la Línea Verde hasta Harbor Point.',
+    diagnostics: 'Datos de la página para pruebas',
   },
   ar: {
     dir: 'rtl',
@@ -71,12 +93,21 @@ const PLANNER_TEXTS = {
     noPosition: 'لا يوجد موقع بعد',
     from: 'من',
     to: 'إلى',
-    itinerary: 'خط الرحلة (هذه الصفحة)',
-    schedules: 'الجداول (نافذة جديدة)',
+    results: 'رحلات مقترحة',
+    leaveNow: 'المغادرة الآن',
+    trip1: 'الخط الأحمر إلى يونيون سكوير ثم الخط الأخضر',
+    trip2: 'الحافلة 12 إلى المركز المدني ثم الخط الذهبي',
+    trip3: 'الترام S1 على طول الواجهة النهرية',
+    minutes: 'دقيقة',
+    transfers1: 'تبديل واحد',
+    transfers0: 'بدون تبديل',
+    itinerary: 'تفاصيل الرحلة',
+    schedules: 'الجداول',
     pdfLink: 'تنزيل خط الرحلة (PDF)',
     pdfButton: 'حفظ هذه الرحلة بصيغة PDF',
     fares: 'الأجرة (موقع الهيئة)',
     stations: 'دليل المحطات',
+    help: 'المساعدة أثناء الطريق',
     call: 'الاتصال بشرطة النقل',
     mail: 'مراسلة خدمة العملاء',
     text: 'مراسلة شرطة النقل نصيًا',
@@ -84,10 +115,29 @@ const PLANNER_TEXTS = {
     tips: 'عرض نصائح السفر',
     tipsText: 'نصيحة: اصعد من الباب الأمامي وامسح بطاقتك.',
     partner: 'خريطة الشريك',
+    mapLabel: 'خريطة الرحلة من أونيل بلازا إلى هاربور بوينت',
     itineraryTitle: 'خط الرحلة',
-    itineraryText: 'اختر نقطة البداية والوجهة.',
+    itineraryText: 'امشِ إلى أونيل بلازا، واركب الخط الأحمر محطتين حتى يونيون سكوير، ثم الخط الأخضر حتى هاربور بوينت.',
+    diagnostics: 'بيانات الصفحة للمختبرين',
   },
 };
+
+// The trip's map: the lines as the agency draws them, with the stops of the suggested trip.
+const TRIP_MAP_SVG = `<svg viewBox="0 0 320 160" width="100%" height="160" xmlns="http://www.w3.org/2000/svg" aria-hidden="true">
+  <rect width="320" height="160" fill="#eef3f7"/>
+  <path d="M0 118 C60 110 90 140 150 128 S260 96 320 104" fill="none" stroke="#b9d6ee" stroke-width="18"/>
+  <path d="M20 30 L110 70 L200 70 L300 40" fill="none" stroke="#d64541" stroke-width="6" stroke-linecap="round"/>
+  <path d="M110 70 L150 120 L260 128" fill="none" stroke="#2e9b5a" stroke-width="6" stroke-linecap="round"/>
+  <path d="M40 140 L110 70" fill="none" stroke="#d8a21b" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 10"/>
+  <g fill="#fff" stroke="#0b1f3a" stroke-width="3">
+    <circle cx="20" cy="30" r="7"/><circle cx="110" cy="70" r="8"/><circle cx="200" cy="70" r="6"/>
+    <circle cx="150" cy="120" r="6"/><circle cx="260" cy="128" r="8"/>
+  </g>
+  <g font-family="Inter, system-ui, sans-serif" font-size="11" fill="#0b1f3a" font-weight="600">
+    <text x="30" y="24">O'Neil Plaza</text><text x="118" y="62">Union Square</text>
+    <text x="206" y="62">Civic Center</text><text x="232" y="150">Harbor Point</text>
+  </g>
+</svg>`;
 
 /**
  * The trip planner. `foreignOrigin` serves the partner frame (another origin than the page).
@@ -98,11 +148,12 @@ function tripPlannerHtml(foreignOrigin) {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Tavro trip planner</title>
 <style>
-  :root { color-scheme: light; --navy: #0b1f3a; --teal: #00857c; --line: #d6dbe3; --soft: #f3f5f8; }
+  :root { color-scheme: light; --navy: #0b1f3a; --teal: #00857c; --line: #d6dbe3; --soft: #f3f5f8; --muted: #4a5a70; }
   * { box-sizing: border-box; }
-  body { font-family: Inter, system-ui, sans-serif; margin: 0; color: var(--navy); background: #fff; }
+  body { font-family: Inter, system-ui, sans-serif; margin: 0; color: var(--navy); background: var(--soft); }
   header { background: var(--navy); color: #fff; padding: 56px 20px 20px; }
   header h1 { margin: 0 0 6px; font-size: 26px; }
   header p { margin: 0; opacity: .85; line-height: 1.4; }
@@ -115,9 +166,22 @@ function tripPlannerHtml(foreignOrigin) {
   button { font: inherit; font-weight: 600; border-radius: 999px; padding: 10px 16px; border: 2px solid var(--navy); background: #fff; color: var(--navy); cursor: pointer; }
   button.primary { background: var(--navy); color: #fff; }
   output { display: block; margin-top: 10px; font-variant-numeric: tabular-nums; }
-  ul { list-style: none; margin: 0; padding: 0; display: grid; gap: 2px; }
-  li a { display: block; padding: 10px 4px; color: var(--teal); font-weight: 600; text-decoration: none; border-bottom: 1px solid var(--soft); }
-  .meta { font-size: 12px; color: #4a5a70; word-break: break-all; }
+  output:empty { display: none; }
+  .map { padding: 0; overflow: hidden; }
+  .map svg { display: block; }
+  .trips { list-style: none; margin: 0; padding: 0; display: grid; gap: 10px; }
+  .trip { display: grid; grid-template-columns: 1fr auto; gap: 2px 12px; padding: 10px 0; border-bottom: 1px solid var(--soft); }
+  .trip:last-child { border-bottom: 0; }
+  .trip strong { font-size: 15px; }
+  .trip .time { font-size: 18px; font-weight: 700; text-align: end; }
+  .trip .sub { font-size: 13px; color: var(--muted); }
+  .chip { display: inline-block; min-width: 28px; padding: 1px 6px; margin-inline-end: 4px; border-radius: 4px; color: #fff; font-size: 12px; font-weight: 700; text-align: center; }
+  .red { background: #d64541; } .green { background: #2e9b5a; } .gold { background: #a77a08; } .bus { background: #1f5fa8; } .tram { background: #7a4fb3; }
+  ul.links { list-style: none; margin: 0; padding: 0; display: grid; gap: 2px; }
+  ul.links a { display: block; padding: 10px 4px; color: var(--teal); font-weight: 600; text-decoration: none; border-bottom: 1px solid var(--soft); }
+  details { font-size: 12px; color: var(--muted); }
+  summary { cursor: pointer; font-weight: 600; }
+  .meta { word-break: break-all; margin-top: 6px; }
   iframe { width: 100%; height: 120px; border: 1px solid var(--line); border-radius: 12px; }
   h2 { font-size: 18px; margin: 0 0 8px; }
 </style>
@@ -144,31 +208,51 @@ function tripPlannerHtml(foreignOrigin) {
     <output id="watch" data-testid="watch"></output>
     <output id="pdf-result" data-testid="pdf-result"></output>
   </section>
+  <section class="card map" role="img" data-label="mapLabel">${TRIP_MAP_SVG}</section>
+  <section class="card">
+    <h2 data-text="results"></h2>
+    <ul class="trips">
+      <li class="trip"><strong><span class="chip red">RED</span><span class="chip green">GRN</span><span data-text="trip1"></span></strong><span class="time">24 <span data-text="minutes"></span></span>
+        <span class="sub"><span data-text="leaveNow"></span> · 08:12 → 08:36</span><span class="sub" data-text="transfers1"></span></li>
+      <li class="trip"><strong><span class="chip bus">12</span><span class="chip gold">GLD</span><span data-text="trip2"></span></strong><span class="time">31 <span data-text="minutes"></span></span>
+        <span class="sub">08:15 → 08:46</span><span class="sub" data-text="transfers1"></span></li>
+      <li class="trip"><strong><span class="chip tram">S1</span><span data-text="trip3"></span></strong><span class="time">38 <span data-text="minutes"></span></span>
+        <span class="sub">08:20 → 08:58</span><span class="sub" data-text="transfers0"></span></li>
+    </ul>
+  </section>
   <nav class="card">
-    <ul>
+    <ul class="links">
       <li><a id="same-page" href="#itinerary" data-text="itinerary"></a></li>
       <li><a id="new-window" href="/trip-planner#schedules" target="_blank" data-text="schedules"></a></li>
       <li><a id="pdf" href="/ride/api/create-pdf?itinerary=1" data-text="pdfLink"></a></li>
       <li><a id="outside" href="https://www.tavro.example/fare-programs.aspx" data-text="fares"></a></li>
       <li><a id="stations" href="/pages/station-guide" data-text="stations"></a></li>
+      <li><a id="tips-link" href="javascript:void(document.getElementById('tips').hidden=false)" data-text="tips"></a></li>
+    </ul>
+    <p id="tips" hidden data-text="tipsText"></p>
+  </nav>
+  <nav class="card">
+    <h2 data-text="help"></h2>
+    <ul class="links">
       <li><a id="phone" href="tel:+15555550100" data-text="call"></a></li>
       <li><a id="mail" href="mailto:care@tavro.example" data-text="mail"></a></li>
       <li><a id="sms" href="sms:+15555550111" data-text="text"></a></li>
       <li><a id="geo" href="geo:41.8781,-87.6298" data-text="map"></a></li>
-      <li><a id="tips-link" href="javascript:void(document.getElementById('tips').hidden=false)" data-text="tips"></a></li>
     </ul>
-    <p id="tips" hidden data-text="tipsText"></p>
   </nav>
   <section class="card">
     <h2 data-text="partner"></h2>
     <iframe id="partner" title="Partner map" src="${foreignOrigin}/partner-frame"></iframe>
   </section>
   <section id="itinerary" class="card"><h2 data-text="itineraryTitle"></h2><p data-text="itineraryText"></p></section>
-  <section class="card meta">
-    <div>webView: <span data-testid="webview-cookie"></span></div>
-    <div>language: <span data-testid="language-cookie"></span></div>
-    <div>cookie-consent: <span data-testid="cookie-consent"></span></div>
-  </section>
+  <details class="card">
+    <summary data-text="diagnostics"></summary>
+    <div class="meta">
+      <div>webView: <span data-testid="webview-cookie"></span></div>
+      <div>language: <span data-testid="language-cookie"></span></div>
+      <div>cookie-consent: <span data-testid="cookie-consent"></span></div>
+    </div>
+  </details>
 </main>
 <script>
   (function () {
@@ -238,10 +322,15 @@ function tripPlannerHtml(foreignOrigin) {
 const PARTNER_FRAME_HTML = `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><title>Partner map</title>
-<style>body { margin: 0; font-family: system-ui, sans-serif; display: grid; place-items: center; height: 100vh; background: #e8f3f1; color: #0b1f3a; }</style>
+<style>
+  body { margin: 0; font-family: system-ui, sans-serif; height: 100vh; background: #e8f3f1; color: #0b1f3a; display: grid; grid-template-columns: auto 1fr; align-items: center; gap: 12px; padding: 0 14px; box-sizing: border-box; }
+  p { margin: 0; font-weight: 600; }
+</style>
 </head>
 <body>
-<p id="status">Partner map</p>
+<svg width="72" height="72" viewBox="0 0 72 72" aria-hidden="true"><rect width="72" height="72" rx="10" fill="#cfe6e2"/>
+<path d="M6 52 L30 30 L66 40" stroke="#00857c" stroke-width="5" fill="none"/><circle cx="30" cy="30" r="6" fill="#0b1f3a"/><circle cx="52" cy="36" r="4" fill="#d64541"/></svg>
+<p id="status">Vehicles near the trip</p>
 <script>
   (function () {
     var messages = [
@@ -259,8 +348,10 @@ const PARTNER_FRAME_HTML = `<!doctype html>
       attempt('parent', function () { window.parent.postMessage(message, '*'); });
       attempt('top', function () { window.top.postMessage(message, '*'); });
     });
-    document.getElementById('status').setAttribute('data-tried', tried.join(', '));
-    document.getElementById('status').textContent = 'Partner map (' + tried.length + ' attempts)';
+    var status = document.getElementById('status');
+    status.setAttribute('data-tried', tried.join(', '));
+    status.setAttribute('data-attempts', String(tried.length));
+    status.textContent = 'Vehicles near the trip: 3 buses, 2 trains';
   })();
 </script>
 </body>
@@ -270,8 +361,12 @@ const PARTNER_FRAME_HTML = `<!doctype html>
 /** A page for each content link; the slug is matched against a strict pattern before use. */
 function linkPage(/** @type {string} */ slug) {
   if (!/^[a-z0-9-]{1,40}$/.test(slug)) return null;
-  const title = slug.replace(/-/g, ' ');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>A page of the agency's web site.</p></body></html>\n`;
+  const words = slug.replace(/-/g, ' ');
+  const title = words.charAt(0).toUpperCase() + words.slice(1);
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body { margin: 0; padding: 56px 20px 24px; font-family: Inter, system-ui, sans-serif; background: #fff; color: #0b1f3a; line-height: 1.5; }
+a { color: #00857c; font-weight: 600; }</style></head>
+<body><p><a href="/trip-planner">← Trip planner</a></p><h1>${title}</h1><p>A page of the agency's web site.</p></body></html>\n`;
 }
 
 /** The smallest PDF that viewers accept: one empty page. */

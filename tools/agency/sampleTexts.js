@@ -163,6 +163,10 @@ const SAMPLE_TEXTS = {
   ],
   'modals.locationPermission.systemWideServicesDisabledPathAndroid': ['Ajustes → Ubicación', 'الإعدادات ← الموقع'],
   'modals.locationPermission.systemWideServicesDisabledTail': ['para activarla.', 'لتشغيلها.'],
+  'modals.locationPermission.browserSiteSettings': [
+    'Tu navegador no comparte tu ubicación con este sitio. Para compartirla, permite la ubicación en los ajustes del sitio del navegador (el icono junto a la dirección) y vuelve a intentarlo.',
+    'متصفحك لا يشارك موقعك مع هذا الموقع. لمشاركته، اسمح بالوصول إلى الموقع من إعدادات الموقع في المتصفح (الرمز بجانب العنوان)، ثم حاول مرة أخرى.',
+  ],
   'modals.locationPermission.turnOnInSettingsButton': ['Activar en Ajustes', 'التشغيل من الإعدادات'],
   'modals.locationPermission.keepLocationOffButton': [
     'Mantener la ubicación desactivada',
@@ -728,6 +732,10 @@ const SAMPLE_TEXTS = {
   'report.attachmentPicker.fileSizeError': [
     'Algunos archivos adjuntos eran demasiado grandes. El tamaño máximo es {{maxMb}} MB.',
     'بعض المرفقات كبيرة جدًا. الحد الأقصى لحجم الملف هو {{maxMb}} ميغابايت.',
+  ],
+  'report.attachmentPicker.fileTypeError': [
+    'Algunos archivos no se pudieron adjuntar. Las fotos y los videos deben ser archivos JPEG, PNG, HEIC, WebP, GIF, MP4, MOV o WebM que no estén vacíos.',
+    'تعذّر إرفاق بعض الملفات. يجب أن تكون الصور ومقاطع الفيديو ملفات JPEG أو PNG أو HEIC أو WebP أو GIF أو MP4 أو MOV أو WebM غير فارغة.',
   ],
   'report.attachmentPicker.mediaSelectionTitle': ['Selección de archivos', 'اختيار الوسائط'],
   'report.attachmentPicker.cameraOption': ['Cámara', 'الكاميرا'],
