@@ -12,8 +12,8 @@ test.beforeEach(async () => {
   await agency.systemWideAlerts([]);
 });
 
-/** Left edge of the drawn characters [start, end) of `part` inside the element's text. */
-function partX(element: Locator, part: string, fromEnd = false): Promise<number> {
+/** Where the drawn characters of `part` start inside the element's text: left edge and line top. */
+function partAt(element: Locator, part: string, fromEnd = false): Promise<{ x: number; y: number }> {
   return element.evaluate(
     (root, { part: wanted, fromEnd: last }) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -24,7 +24,8 @@ function partX(element: Locator, part: string, fromEnd = false): Promise<number>
         const range = document.createRange();
         range.setStart(node, at);
         range.setEnd(node, at + wanted.length);
-        return range.getBoundingClientRect().x;
+        const rect = range.getClientRects()[0] ?? range.getBoundingClientRect();
+        return { x: rect.x, y: Math.round(rect.y) };
       }
       throw new Error(`"${wanted}" is not drawn`);
     },
@@ -59,16 +60,25 @@ for (const { language, direction } of [
       await expect(notice).toContainText(date);
       const text = notice.getByText(date, { exact: false }).last();
       const lead = (await text.innerText()).split(date)[0].trim();
-      // The day comes before the year in the date's own reading direction.
-      const dayX = await partX(text, day, true);
-      const yearX = await partX(text, year, true);
-      if (language === 'en') expect(dayX).toBeLessThan(yearX);
-      else expect(dayX).toBeGreaterThan(yearX);
-      // The full stop ends the sentence in the lead's direction: at the right of an English lead.
+      // The day comes before the year in the date's own reading direction: on an earlier line when
+      // the notice wraps between them, else on the side the line starts from.
+      const dayAt = await partAt(text, day, true);
+      const yearAt = await partAt(text, year, true);
+      if (dayAt.y !== yearAt.y) expect(dayAt.y).toBeLessThan(yearAt.y);
+      else if (language === 'en') expect(dayAt.x).toBeLessThan(yearAt.x);
+      else expect(dayAt.x).toBeGreaterThan(yearAt.x);
+      // The full stop ends the sentence in the lead's direction: on the last line, at the right of an
+      // English lead and at the left of an Arabic one.
       const leadIsLatin = /^[A-Za-z]/.test(lead);
-      const stopX = await partX(text, '.', true);
-      const leadX = await partX(text, lead.slice(0, 3));
-      expect(stopX > leadX).toBe(leadIsLatin);
+      const stopAt = await partAt(text, '.', true);
+      const leadAt = await partAt(text, lead.slice(0, 3));
+      expect(stopAt.y).toBeGreaterThanOrEqual(leadAt.y);
+      if (stopAt.y === leadAt.y) expect(stopAt.x > leadAt.x).toBe(leadIsLatin);
+      else {
+        // Wrapped: it follows the date on the last line, on the side that line ends.
+        expect(stopAt.y).toBe(yearAt.y);
+        expect(stopAt.x > yearAt.x).toBe(leadIsLatin);
+      }
       await snap(page, `bidi-expired-notice-${direction}`);
     });
 
