@@ -70,6 +70,12 @@ describe('translation instance', () => {
         { stationName: 'Clark/Lake', lines: 'Blue, Brown' },
         `محطة ${whole('Clark/Lake')}. الخطوط: ${whole('Blue, Brown')}`,
       ],
+      [
+        'ar',
+        'report:selectLocationComponents.trainStationList.listItemA11yLabel',
+        { stationName: 'الاتحاد', lines: '2' },
+        `محطة الاتحاد. الخطوط: ${whole('2')}`,
+      ],
       ['ar', 'common:accessibility.sheetCriticalAlertLabel', { title: '+1 312-555-0100' }, `تنبيه حرج: ${whole('+1 312-555-0100')}`],
     ])('%s: %s keeps %j whole', async (language, key, values, text) => {
       await i18n.changeLanguage(language);
