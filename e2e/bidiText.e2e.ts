@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { agency } from './agency';
 import { snap, waitForSplashGone } from './app';
 import { expect, test } from './fixture';
-import { openReportTabIn, storedQueuedReport } from './reportSteps';
+import { continueButton, openReportAtDetails, openReportTabIn, settle, storedQueuedReport } from './reportSteps';
 
 // Text of both directions on one line, titles and headings, in English and in Arabic.
 
@@ -80,6 +80,35 @@ for (const { language, direction } of [
         expect(stopAt.x > yearAt.x).toBe(leadIsLatin);
       }
       await snap(page, `bidi-expired-notice-${direction}`);
+    });
+
+    test("the summary reads the station's name and the phone number in their own order", async ({ page }) => {
+      await openReportAtDetails(page, language);
+      const shareLocation = page.getByTestId('report-details-step').getByRole('switch').first();
+      await shareLocation.click();
+      await expect(shareLocation).toHaveAttribute('aria-checked', 'false');
+      await settle(page);
+      await continueButton(page).click();
+      await expect(page.getByTestId('contact-information-step')).toBeVisible();
+      await page.getByTestId('contact-information-phone-input').locator('input').fill('3125550100');
+      await settle(page);
+      await continueButton(page).click();
+      await expect(page.getByTestId('summary-step')).toBeVisible();
+      await settle(page);
+
+      const location = page.getByTestId('summary-location-card');
+      // The card's name is "<label>: <station>".
+      const name = (await location.getAttribute('aria-label')) ?? '';
+      const station = name.slice(name.lastIndexOf(': ') + 2).replace(/[\u2068\u2069]/g, '').trim();
+      const words = station.split(' ');
+      expect(words.length, station).toBeGreaterThan(1);
+      // Latin and numbers run left to right, also on a right-to-left line.
+      expect(await partX(location, words[0])).toBeLessThan(await partX(location, words[words.length - 1], true));
+      const contact = page.getByTestId('summary-contact-card');
+      await expect(contact).toContainText('+1 312-555-0100');
+      expect(await partX(contact, '+1')).toBeLessThan(await partX(contact, '312'));
+      expect(await partX(contact, '312')).toBeLessThan(await partX(contact, '0100'));
+      await snap(page, `bidi-summary-${direction}`);
     });
 
     test('titles stand at the layout start and headings keep their bold, whatever their script', async ({ page }) => {

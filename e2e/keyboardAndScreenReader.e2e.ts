@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import english from '../src/i18n/locales/en';
+import { SAMPLE_TEXTS } from '../tools/agency/sampleTexts';
 import { agency } from './agency';
 import { snap } from './app';
 import { expect, test } from './fixture';
-import { continueButton, onboard, openReportTabIn, settle, settleLanguage, toDetailsStep } from './reportSteps';
+import { continueButton, fileShortReport, onboard, openReportTab, openReportTabIn, settle, settleLanguage, toDetailsStep } from './reportSteps';
 
 // What a keyboard-only rider and a screen reader's view of the page meet, in both directions.
 
@@ -264,6 +266,49 @@ for (const { language, direction } of [
       expect(buttons).toHaveLength(2);
       // A control the keyboard reached shows its ring.
       expect(await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
+    });
+  });
+}
+
+/** A text of the app as the rider reads it: the built-in English, or the sample content's Arabic. */
+function appText(key: string, language: 'en' | 'ar'): string {
+  if (language === 'ar') return SAMPLE_TEXTS[key][1];
+  return key.split('.').reduce<any>((tree, part) => tree[part], english) as string;
+}
+
+const backControl = (page: Page, language: 'en' | 'ar') =>
+  page.getByTestId('report-incident-screen').getByRole('button', { name: appText('common.buttons.goBack', language), exact: true });
+
+/** Where a control shows, found from the page; and the text key of its hint. */
+const DESCRIBED_CONTROLS: { where: 'report tab' | 'report type' | 'summary'; control: (page: Page, language: 'en' | 'ar') => Locator; hint: string }[] = [
+  { where: 'report tab', control: (page) => page.getByTestId('report-menu-report'), hint: 'report.menuItemLabels.reportIssueA11yHint' },
+  { where: 'report type', control: (page) => page.getByTestId('report-emergency-call-link'), hint: 'report.reportIncident.emergencyCallLinkA11yHint' },
+  { where: 'report type', control: (page, language) => backControl(page, language), hint: 'common.buttons.goBackHint' },
+  { where: 'summary', control: (page) => page.getByTestId('summary-type-card'), hint: 'report.reportDetails.tapToEditType' },
+  { where: 'summary', control: (page) => page.getByTestId('summary-location-card'), hint: 'report.reportDetails.tapToEditLocation' },
+  { where: 'summary', control: (page) => page.getByTestId('summary-details-card'), hint: 'report.summary.reportDetailsHint' },
+  { where: 'summary', control: (page) => page.getByTestId('summary-attachment-0').getByRole('button').first(), hint: 'report.summary.previewAttachmentHint' },
+  { where: 'summary', control: (page) => page.getByTestId('summary-remove-attachment-0'), hint: 'report.summary.removeAttachmentHint' },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`hints as descriptions, ${language}`, () => {
+    test.use({ locale: language === 'en' ? 'en-US' : 'ar' });
+
+    test('the report road\'s controls carry their hints as descriptions', async ({ page }) => {
+      const check = async (where: string) => {
+        for (const { control, hint } of DESCRIBED_CONTROLS.filter((entry) => entry.where === where)) {
+          await expect(control(page, language), hint).toHaveAccessibleDescription(appText(hint, language));
+        }
+      };
+      await openReportTabIn(page, language);
+      await check('report tab');
+      await page.getByTestId('report-menu-report').click();
+      await expect(page.getByTestId('report-emergency-call-link')).toBeVisible();
+      await check('report type');
+      await openReportTab(page);
+      await fileShortReport(page, 'Lift out of order');
+      await check('summary');
     });
   });
 }

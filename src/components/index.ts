@@ -1,5 +1,5 @@
 export { Text, type TextProps } from './text/Text';
-export { useWebElementId } from './a11y/description';
+export { describedBy, useDescription, useWebElementId } from './a11y/description';
 export { IconWithScaledSize, ICON_FONT, type IconWithScaledSizeProps } from './icon/IconWithScaledSize';
 export { ICON_FONT_FAMILY, type IconName } from './icon/iconNames';
 export { Status, type StatusType } from './icon/Status';

@@ -1,4 +1,5 @@
-export { i18n, namespaces, default } from './instance';
+export { i18n, isolated, namespaces, default } from './instance';
+export { isolateValue } from './bidiIsolate';
 export { default as resources, type Namespace } from './locales/en';
 export { setAppLanguage, syncAppLanguage } from './appLanguage';
 export {

@@ -3,6 +3,7 @@ import type { i18n as I18nInstance } from 'i18next';
 import { pointAppAt } from '../../jest/appProcess';
 
 const { startAgencyServer } = require('../../tools/agency');
+const { SAMPLE_TEXTS } = require('../../tools/agency/sampleTexts');
 
 let server: any;
 let i18n: I18nInstance;
@@ -44,5 +45,41 @@ describe('translation instance', () => {
 
   it('shows a key that no tree holds as the key itself', () => {
     expect(i18n.t('report:selectReportType.types.unknown-type')).toBe('selectReportType.types.unknown-type');
+  });
+
+  describe('values set into text of the other direction', () => {
+    afterAll(() => i18n.changeLanguage('en'));
+
+    // The Arabic texts of the local sample content, as the content service gives them.
+    beforeAll(() => {
+      for (const key of ['report.selectLocationComponents.trainStationList.listItemA11yLabel', 'common.accessibility.sheetCriticalAlertLabel']) {
+        const [ns, ...path] = key.split('.');
+        i18n.addResource('ar', ns, path.join('.'), SAMPLE_TEXTS[key][1]);
+      }
+    });
+
+    // Each value is wrapped in a first-strong isolate and its closing mark, so that it reads whole.
+    const whole = (value: string) => `\u2068${value}\u2069`;
+
+    it.each([
+      ['en', 'common:menuItem.selectA11yHint', { label: 'Clark/Lake' }, 'Double tap to select Clark/Lake'],
+      ['en', 'common:menuItem.selectA11yHint', { label: 'محطة' }, `Double tap to select ${whole('محطة')}`],
+      [
+        'ar',
+        'report:selectLocationComponents.trainStationList.listItemA11yLabel',
+        { stationName: 'Clark/Lake', lines: 'Blue, Brown' },
+        `محطة ${whole('Clark/Lake')}. الخطوط: ${whole('Blue, Brown')}`,
+      ],
+      [
+        'ar',
+        'report:selectLocationComponents.trainStationList.listItemA11yLabel',
+        { stationName: 'الاتحاد', lines: '2' },
+        `محطة الاتحاد. الخطوط: ${whole('2')}`,
+      ],
+      ['ar', 'common:accessibility.sheetCriticalAlertLabel', { title: '+1 312-555-0100' }, `تنبيه حرج: ${whole('+1 312-555-0100')}`],
+    ])('%s: %s keeps %j whole', async (language, key, values, text) => {
+      await i18n.changeLanguage(language);
+      expect(i18n.t(key, values)).toBe(text);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { applyDocumentLanguage } from '@/platform/documentLanguage';
 
 import { Backend } from './backend';
+import { isolateValue } from './bidiIsolate';
 import { DEFAULT_LANGUAGE } from './languageKeys';
 import en, { namespaces } from './locales/en';
 import { ownMember, textAt } from './textTree';
@@ -27,6 +28,11 @@ function builtInTextFor(key: string, options: { ns?: string | readonly string[] 
   return key;
 }
 
+/** A name, number or date shown beside text of the app language, isolated from its direction. */
+export function isolated(value: string): string {
+  return isolateValue(value, i18n.dir(i18n.language));
+}
+
 i18n.on('languageChanged', applyDocumentLanguage);
 
 // Texts come only through the backend; screens render at once and again when more arrives.
@@ -38,7 +44,8 @@ void i18n
     defaultNS: namespaces[0],
     fallbackLng: DEFAULT_LANGUAGE,
     load: 'currentOnly',
-    interpolation: { escapeValue: false },
+    // No markup escaping (React escapes); every interpolated value is isolated from the text around it.
+    interpolation: { escapeValue: true, escape: (value: string) => isolated(String(value)) },
     returnedObjectHandler: (key, _value, options) => builtInTextFor(key, options as { ns?: string | readonly string[] }),
     react: {
       useSuspense: false,

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { mergeClasses } from '@/theme';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { HIDDEN_FROM_SCREEN_READER } from '../a11y/hiddenFromScreenReader';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { DataPair, type DataPairProps } from './DataPair';
@@ -34,6 +35,7 @@ export function FormReportType({
   accessibilityLabel,
   accessibilityHint,
 }: FormReportTypeProps) {
+  const hint = useDescription(onPress ? accessibilityHint : undefined);
   const className = mergeClasses(
     'flex-row items-start gap-spacing-sm rounded-input border border-stroke-default p-spacing-base',
     state === 'pressed' ? 'bg-surface-tiles-active-hover' : 'bg-surface-tiles-active',
@@ -72,8 +74,10 @@ export function FormReportType({
       accessibilityLabel={accessibilityLabel}
       aria-label={accessibilityLabel}
       accessibilityHint={accessibilityHint}
+      {...describedBy(hint.id)}
     >
       {content}
+      {hint.node}
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { status_alert, status_alert_invert, status_in_service, status_not_in_service } from './statusTemplates';
+import { describedBy, useDescription } from '../a11y/description';
 import { Svg } from './Svg';
 
 export type StatusType = 'alert' | 'alert-invert' | 'in-service' | 'not-in-service';
@@ -20,15 +21,18 @@ export interface StatusProps {
 }
 
 export function Status({ type, size = 20, color, testID }: StatusProps) {
+  const hint = useDescription(`Indicates ${type} status`);
   return (
     <View
       style={{ width: size, height: size }}
       accessibilityRole="image"
       accessibilityLabel={`Status: ${type}`}
       accessibilityHint={`Indicates ${type} status`}
+      {...describedBy(hint.id)}
       testID={testID}
     >
       <Svg xml={TEMPLATES[type]} width={size} height={size} fill={color} />
+      {hint.node}
     </View>
   );
 }

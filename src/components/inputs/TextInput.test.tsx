@@ -129,6 +129,22 @@ describe('text input accessibility', () => {
     expect(field().props.placeholderTextColor).toBe(renderHook(useThemeColors).result.current.textSecondary);
   });
 
+  // Focus hides the error line: a screen reader on the phones still hears the error from the field.
+  it.each<[string, string, TextInputProps, string | undefined]>([
+    ['iOS, in error with a hint', 'ios', { state: 'error', accessibilityHint: 'Your first name' }, 'Required. Your first name'],
+    ['Android, in error without a hint', 'android', { state: 'error' }, 'Required'],
+    ['iOS, an error that ends its sentence', 'ios', { state: 'error', errorMessage: 'Enter a name.', accessibilityHint: 'Your first name' }, 'Enter a name. Your first name'],
+    ['iOS, not in error', 'ios', { accessibilityHint: 'Your first name' }, 'Your first name'],
+    ['iOS, in error but disabled', 'ios', { state: 'error', disabled: true }, 'Input is disabled'],
+    ['web, in error: the page ties the line instead', 'web', { state: 'error', accessibilityHint: 'Your first name' }, 'Your first name'],
+  ])('%s: the focused field speaks its error', (_name, os, props, hint) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderInput(props);
+    focusField();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(field().props.accessibilityHint).toBe(hint);
+  });
+
   it('hides the start icon from the screen reader', () => {
     renderInput({ startIcon: 'envelope', showStartIcon: true });
     const icon = screen.UNSAFE_root.findAll((node) => node.props.importantForAccessibility === 'no-hide-descendants')[0];

@@ -70,6 +70,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     accessibilityHint,
     accessibilityRole,
     disabled,
+    errorMessage: state === 'error' ? errorMessage : undefined,
   });
   const counted = showCharacterCount && maxLength !== undefined && maxLength > 0;
   const aria = useFieldAria({ state, disabled, errorMessage, hint: a11y.accessibilityHint, counted });

@@ -11,6 +11,8 @@ export interface NativeTextInputAccessibilityInput {
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
   disabled?: boolean;
+  /** The error the field is in, while it is in one. */
+  errorMessage?: string;
 }
 
 export interface NativeTextInputAccessibilityProps {
@@ -32,10 +34,15 @@ export function getNativeTextInputAccessibilityProps({
   accessibilityHint,
   accessibilityRole,
   disabled,
+  errorMessage,
 }: NativeTextInputAccessibilityInput): NativeTextInputAccessibilityProps {
   const label = nonBlank(accessibilityLabel) ? accessibilityLabel : undefined;
   const givenHint = nonBlank(accessibilityHint) ? accessibilityHint : undefined;
-  const hint = givenHint ?? (disabled ? DISABLED_INPUT_HINT : undefined);
+  const ownHint = givenHint ?? (disabled ? DISABLED_INPUT_HINT : undefined);
+  // Focus hides the error line, so on the phones the focused field speaks its error in its hint;
+  // the web ties the line to the field instead.
+  const error = platformOs !== 'web' && !disabled && nonBlank(errorMessage) ? errorMessage.trim() : undefined;
+  const hint = error === undefined ? ownHint : ownHint === undefined ? error : `${error}${/[.!?。؟]$/.test(error) ? '' : '.'} ${ownHint}`;
   const state = disabled ? { disabled: true } : undefined;
   const result: NativeTextInputAccessibilityProps = { accessibilityRole, accessibilityState: state };
   if (usesLabelledBy && platformOs === 'android') result.accessibilityLabelledBy = labelledBy;

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { isLayoutRtl } from '@/platform/appRestart';
+
+import { describedBy, useDescription } from '../a11y/description';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import type { IconName } from '../icon/iconNames';
 import { layoutStartAlign } from '../text/layoutAlign';
@@ -37,6 +39,7 @@ export function PageTitle({
 }: PageTitleProps) {
   const { t } = useTranslation();
   const [singleLine, setSingleLine] = useState(true);
+  const backHint = useDescription(showBackButton === true ? t('common:buttons.goBackHint') : undefined);
   const sidePadding = withHorizontalPadding ? ' px-padding-ridertools' : '';
 
   if (flow === 'vertical') {
@@ -70,8 +73,10 @@ export function PageTitle({
           accessibilityRole="button"
           accessibilityLabel={t('common:buttons.goBack')}
           accessibilityHint={t('common:buttons.goBackHint')}
+          {...describedBy(backHint.id)}
         >
           <IconWithScaledSize name={BACK_ICON} size={24} iconColor="color-text-default" />
+          {backHint.node}
         </Pressable>
       ) : null}
       <View ref={titleRef} className="flex-1" accessible accessibilityRole="header">

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { mergeClasses, type TextVariant } from '@/theme';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { Text } from '../text/Text';
 
 export type TagVariant =
@@ -43,6 +44,7 @@ export function Tag({ label, variant, testID }: TagProps) {
   // An unknown variant falls back to the default map tag rather than crashing the row.
   const spec = VARIANTS[variant] ?? VARIANTS['map-default'];
   const size = SIZES[spec.size];
+  const hint = useDescription(`${variant} tag`);
   return (
     <View
       testID={testID}
@@ -50,10 +52,12 @@ export function Tag({ label, variant, testID }: TagProps) {
       accessibilityRole="text"
       accessibilityLabel={label}
       accessibilityHint={`${variant} tag`}
+      {...describedBy(hint.id)}
     >
       <Text variant={size.variant} className={spec.text}>
         {label}
       </Text>
+      {hint.node}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { mergeClasses } from '@/theme';
 
+import { describedBy, useDescription } from '../a11y/description';
 import { IconWithScaledSize } from '../icon/IconWithScaledSize';
 import { Status } from '../icon/Status';
 import { Text } from '../text/Text';
@@ -41,6 +42,8 @@ const SIDE_MARGIN_TOTAL = 32;
 // Hidden from screen readers on both targets (the web target reads aria-hidden).
 const UNANNOUNCED = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
+const LINK_HINT = 'Tap to follow link';
+
 /** Off screen a control must not be a Tab stop: the web target reads tabIndex, the phones focusable. */
 function tabStop(isVisible: boolean) {
   return { focusable: isVisible, tabIndex: isVisible ? (0 as const) : (-1 as const) };
@@ -51,6 +54,8 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
   const { width } = useWindowDimensions();
   const look = LOOK[type];
   const linkText = props?.linkText;
+  const linkHint = useDescription(linkText && isVisible ? LINK_HINT : undefined);
+  const closeHint = useDescription(isVisible ? t('common:accessibility.dismissNotificationHint') : undefined);
 
   return (
     <View
@@ -87,11 +92,13 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
             {...tabStop(isVisible)}
             accessibilityRole="link"
             accessibilityLabel={linkText}
-            accessibilityHint="Tap to follow link"
+            accessibilityHint={LINK_HINT}
+            {...describedBy(linkHint.id)}
           >
             <Text variant="underlined-base" className={look.link}>
               {linkText}
             </Text>
+            {linkHint.node}
           </Pressable>
         ) : null}
       </View>
@@ -101,8 +108,10 @@ export function ToastBase({ type, text1, hide, props, isVisible = true }: ToastB
         accessibilityRole="button"
         accessibilityLabel={t('common:accessibility.dismissNotification')}
         accessibilityHint={t('common:accessibility.dismissNotificationHint')}
+        {...describedBy(closeHint.id)}
       >
         <IconWithScaledSize name="close" size={20} iconColor={look.close} />
+        {closeHint.node}
       </Pressable>
     </View>
   );

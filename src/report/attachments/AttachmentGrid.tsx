@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconWithScaledSize, attachmentThumbnailRemoveControlSizePx } from '@/components';
+import { IconWithScaledSize, attachmentThumbnailRemoveControlSizePx, describedBy, useDescription } from '@/components';
 import { releasePreviewAddress } from '@/platform/mediaFiles';
 import type { Attachment } from '@/report/state';
 
@@ -44,6 +44,9 @@ function missingTestID(cellTestID: string | undefined): string | undefined {
 export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, cellTestID, removeTestID, previewTestID, style }: AttachmentGridProps) {
   const { fontScale } = useWindowDimensions();
   const [preview, setPreview] = useState<{ uri: string; kind: 'image' | 'video' } | null>(null);
+  // Every tile shares its hints: one description text each, named by all tiles.
+  const previewHint = useDescription(attachments.length > 0 ? texts.previewHint : undefined);
+  const removeHint = useDescription(attachments.length > 0 ? texts.removeHint : undefined);
   const removeSide = attachmentThumbnailRemoveControlSizePx(fontScale);
   const shown = attachments.map(cellImage);
   const drawnFrom = usePreviewAddresses([...shown, ...attachments.map((attachment) => attachment.uri)]);
@@ -58,6 +61,8 @@ export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, 
 
   return (
     <>
+      {previewHint.node}
+      {removeHint.node}
       <View className="flex-row flex-wrap" style={[{ gap: 8 }, style]}>
         {attachments.map((attachment, index) => {
           const drawn = drawnFrom(shown[index]);
@@ -68,6 +73,7 @@ export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, 
                 accessibilityRole="button"
                 accessibilityLabel={texts.previewLabel(attachment, index)}
                 accessibilityHint={texts.previewHint}
+                {...describedBy(previewHint.id)}
                 disabled={drawnFrom(attachment.uri) === null}
                 onPress={() => setPreview({ uri: attachment.uri, kind: previewMediaType(attachment) })}
               >
@@ -93,6 +99,7 @@ export function AttachmentGrid({ attachments, side, playBadge, texts, onRemove, 
                 accessibilityRole="button"
                 accessibilityLabel={texts.removeLabel(index)}
                 accessibilityHint={texts.removeHint}
+                {...describedBy(removeHint.id)}
                 testID={removeTestID(index)}
                 onPress={() => remove(index)}
               >

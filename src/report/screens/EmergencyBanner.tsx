@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable } from 'react-native';
 
-import { InlineMessage, Text } from '@/components';
+import { InlineMessage, Text, describedBy, useDescription } from '@/components';
 import { motionKit } from '@/components/kit';
 
 export interface EmergencyBannerProps {
@@ -18,6 +18,7 @@ function callNumber(phoneNumber: string): void {
 export function EmergencyBanner({ phoneNumber, fadeIn }: EmergencyBannerProps) {
   const { t } = useTranslation('report');
   const { Animated, FadeIn } = motionKit();
+  const hint = useDescription(t('reportIncident.emergencyCallLinkA11yHint'));
   return (
     <Animated.View entering={fadeIn ? FadeIn : undefined} className="pb-6">
       <InlineMessage
@@ -28,8 +29,10 @@ export function EmergencyBanner({ phoneNumber, fadeIn }: EmergencyBannerProps) {
             accessibilityRole="link"
             accessibilityLabel={t('reportIncident.emergencyCallLinkA11yLabel')}
             accessibilityHint={t('reportIncident.emergencyCallLinkA11yHint')}
+            {...describedBy(hint.id)}
             onPress={() => callNumber(phoneNumber)}
           >
+            {hint.node}
             <Text variant="heading-web-tile-default" fontScaling="display" className="text-text-default">
               {t('reportIncident.emergencyMessage')}{' '}
               <Text variant="heading-web-tile-default" fontScaling="display" className="text-text-link underline">

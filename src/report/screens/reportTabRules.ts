@@ -1,3 +1,4 @@
+import { isolateValue } from '@/i18n';
 import type { ReportSubmissionStatus } from '@/report/state';
 
 export interface PoliceNumbers {
@@ -32,11 +33,6 @@ export function showsSubmittingTag(status: ReportSubmissionStatus, hasPendingBac
   return hasPendingBackgroundSubmission || status === 'submitting';
 }
 
-// First-strong isolate and its closing mark: the embedded text keeps its own direction, and
-// neither it nor the text around it is reordered by the other.
-const FSI = '\u2068';
-const PDI = '\u2069';
-
 /** "<lead> <long date>." in the app language (the date isolated: its direction may differ from the lead's) and the phone's time zone; the lead and a full stop when the time is unusable. */
 export function formatQueuedReportExpiredText(lead: string, queuedAtIso: string, language: string): string {
   const time = new Date(queuedAtIso);
@@ -47,5 +43,5 @@ export function formatQueuedReportExpiredText(lead: string, queuedAtIso: string,
   } catch {
     date = new Intl.DateTimeFormat('en', { dateStyle: 'long' }).format(time);
   }
-  return `${lead} ${FSI}${date}${PDI}.`;
+  return `${lead} ${isolateValue(date, 'rtl')}.`;
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { FormReportType, Text } from '@/components';
+import { isolated } from '@/i18n';
 import { getReportLocationDisplayValue, getReportTypeDisplayLabel } from '@/report/catalogues';
 import type { ReportLocation, ReportType } from '@/report/state';
 
@@ -22,14 +23,14 @@ export function ChosenTypeAndLocation({ title, testIDPrefix, reportType, reportL
     reportType && {
       id: 'type',
       label: t('report:reportDetails.incidentType'),
-      value: getReportTypeDisplayLabel(reportType, t),
+      value: isolated(getReportTypeDisplayLabel(reportType, t)),
       hint: t('report:reportDetails.tapToEditType'),
       onPress: onEditType,
     },
     reportLocation && {
       id: 'location',
       label: t('report:reportDetails.incidentLocation'),
-      value: getReportLocationDisplayValue(reportLocation, t),
+      value: isolated(getReportLocationDisplayValue(reportLocation, t)),
       hint: t('report:reportDetails.tapToEditLocation'),
       onPress: onEditLocation,
     },

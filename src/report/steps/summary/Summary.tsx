@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
 import { FormReportType, Text, type FormReportTypePair } from '@/components';
-import { getDialCodeForCountrySync } from '@/i18n';
+import { getDialCodeForCountrySync, isolated } from '@/i18n';
 import { AttachmentGrid } from '@/report/attachments/AttachmentGrid';
 
 import { ChosenTypeAndLocation } from '../ChosenTypeAndLocation';
@@ -69,9 +69,9 @@ export function Summary({
   const contactPairs: FormReportTypePair[] = [];
   if (hasContact(contactDetails)) {
     const name = joinedName(contactDetails);
-    if (name) contactPairs.push({ label: t('report:summary.nameLabel'), value: name });
-    if (contactDetails.email) contactPairs.push({ label: t('report:summary.emailAddressLabel'), value: contactDetails.email });
-    if (phoneText) contactPairs.push({ label: t('report:summary.phoneNumberLabel'), value: phoneText });
+    if (name) contactPairs.push({ label: t('report:summary.nameLabel'), value: isolated(name) });
+    if (contactDetails.email) contactPairs.push({ label: t('report:summary.emailAddressLabel'), value: isolated(contactDetails.email) });
+    if (phoneText) contactPairs.push({ label: t('report:summary.phoneNumberLabel'), value: isolated(phoneText) });
   }
 
   return (
