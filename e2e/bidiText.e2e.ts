@@ -103,11 +103,11 @@ for (const { language, direction } of [
       const words = station.split(' ');
       expect(words.length, station).toBeGreaterThan(1);
       // Latin and numbers run left to right, also on a right-to-left line.
-      expect(await partX(location, words[0])).toBeLessThan(await partX(location, words[words.length - 1], true));
+      expect((await partAt(location, words[0])).x).toBeLessThan((await partAt(location, words[words.length - 1], true)).x);
       const contact = page.getByTestId('summary-contact-card');
       await expect(contact).toContainText('+1 312-555-0100');
-      expect(await partX(contact, '+1')).toBeLessThan(await partX(contact, '312'));
-      expect(await partX(contact, '312')).toBeLessThan(await partX(contact, '0100'));
+      expect((await partAt(contact, '+1')).x).toBeLessThan((await partAt(contact, '312')).x);
+      expect((await partAt(contact, '312')).x).toBeLessThan((await partAt(contact, '0100')).x);
       await snap(page, `bidi-summary-${direction}`);
     });
 

@@ -126,7 +126,7 @@ for (const { language, direction } of [
       await page.keyboard.type('union');
       await expect(page.getByTestId('train-station-st-union')).toBeVisible();
       await page.keyboard.press('Tab');
-      expect((await focused(page)).label).toBe('Clear search');
+      expect((await focused(page)).label).toBe(appText('common.forms.clearSearch', language));
       await page.keyboard.press('Enter');
       await expect(search).toHaveValue('');
       await expect(search).toBeFocused();
@@ -194,9 +194,9 @@ for (const { language, direction } of [
     test("the country selector reads the chosen country; the picker's chosen row is selected and its dialog named", async ({ page }) => {
       const step = await toContactStep(page, language);
       // The selector reads the chosen flag and dial code after its name, then its hint.
-      const selector = step.getByRole('button', { name: 'Country selector', exact: true });
+      const selector = step.getByRole('button', { name: appText('common.countryPicker.selectorA11y', language), exact: true });
       await expect(selector).toBeVisible();
-      await expect(selector).toHaveAccessibleDescription('🇺🇸 +1 Opens country picker');
+      await expect(selector).toHaveAccessibleDescription(`🇺🇸 +1 ${appText('common.countryPicker.selectorHint', language)}`);
       await selector.focus();
       await page.keyboard.press('Enter');
       const search = page.getByTestId('search-input').locator('input');
