@@ -208,7 +208,8 @@ test.describe('Arabic', () => {
     const viewport = page.viewportSize()!;
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(viewport.width);
     await expect(page.getByText('الإعدادات', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('more-version-label')).toHaveText('الإصدار 1.0.0 (1)');
+    // The version and build numbers stand isolated inside the Arabic text.
+    await expect(page.getByTestId('more-version-label')).toHaveText('الإصدار \u20681.0.0\u2069 (\u20681\u2069)');
     // Right to left, the switch stands at the end of its row: the left.
     const row = (await page.getByRole('switch', { name: /^التحليلات/ }).boundingBox())!;
     const toggle = (await page.getByTestId('more-settings-analytics-switch').boundingBox())!;
